@@ -1,0 +1,20 @@
+/** An in-memory list of records that is only ever replaced whole. */
+export class Store<T> {
+  #records: readonly T[] = [];
+  readonly #listeners = new Set<() => void>();
+
+  get records(): readonly T[] {
+    return this.#records;
+  }
+
+  setData(records: readonly T[]): void {
+    this.#records = records;
+    for (const listener of this.#listeners) listener();
+  }
+
+  /** Returns the function that ends the subscription. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+}

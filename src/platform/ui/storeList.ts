@@ -1,0 +1,90 @@
+import { VirtualizerController } from '@tanstack/lit-virtual';
+import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { List, type ListConfig } from './list.ts';
+import type { Store } from './store.ts';
+
+/** A guess for rows that have not been in view yet. */
+const ESTIMATED_ROW_PX = 72;
+const OVERSCAN_ROWS = 4;
+
+/** A scrolling list that follows a store and keeps only the rows in view in the page. */
+@customElement('ui-store-list')
+export class StoreList<T> extends List<T> {
+  store!: Store<T>;
+
+  #unsubscribe: (() => void) | undefined;
+  #window: VirtualizerController<HTMLElement, Element> | undefined;
+
+  override connectedCallback(): void {
+    const follow = () => {
+      this.records = this.store.records;
+    };
+    this.#unsubscribe = this.store.subscribe(follow);
+    follow();
+    super.connectedCallback();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#unsubscribe?.();
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('records')) this.#startAtTop();
+  }
+
+  protected override updated(): void {
+    const virtualizer = this.#window?.getVirtualizer();
+    for (const row of this.querySelectorAll('.list__item')) virtualizer?.measureElement(row);
+    // Null makes it let go of the rows that have left the page.
+    virtualizer?.measureElement(null);
+  }
+
+  /** Each result gets its own virtualizer, so no height or offset carries over from the last. */
+  #startAtTop(): void {
+    if (this.#window) {
+      this.#window.hostDisconnected();
+      this.removeController(this.#window);
+      this.#window = undefined;
+      this.scrollTop = 0;
+    }
+    if (this.records.length === 0) return;
+    this.#window = new VirtualizerController<HTMLElement, Element>(this, {
+      count: this.records.length,
+      getScrollElement: () => this,
+      estimateSize: () => ESTIMATED_ROW_PX,
+      overscan: OVERSCAN_ROWS,
+    });
+  }
+
+  protected override render(): TemplateResult {
+    const virtualizer = this.#window?.getVirtualizer();
+    if (!virtualizer) return html``;
+
+    const items = virtualizer.getVirtualItems();
+    const first = items[0]?.index ?? 0;
+    const rows = repeat(
+      this.records.slice(first, first + items.length),
+      (_, offset) => first + offset,
+      (record, offset) => this.renderRow(record, first + offset),
+    );
+    // Set as properties: the content security policy forbids style attributes.
+    return html`
+      <div class="list__extent" .style=${`height:${virtualizer.getTotalSize()}px`}>
+        <div class="list__window" .style=${`top:${items[0]?.start ?? 0}px`}>${rows}</div>
+      </div>`;
+  }
+}
+
+/** With no buttons in its rows, the list itself takes the focus, so that keys can scroll it. */
+export const storeList = <T>(config: ListConfig<T>, store: Store<T>) => html`
+  <ui-store-list
+    id=${config.id}
+    class="scroller"
+    role="list"
+    tabindex=${config.kind === 'static' ? 0 : nothing}
+    .config=${config}
+    .store=${store}
+  ></ui-store-list>`;
