@@ -1,0 +1,13 @@
+import type { ControlTable } from '../../platform/ui/application.ts';
+import { viewUtil } from '../../startup/viewUtil.ts';
+import { ApplicationController } from './ApplicationController.ts';
+
+export class CommonCtr extends ApplicationController {
+  override readonly control: ControlTable = {
+    'button[id^=btn_back_]': { tap: this.btn_back_common },
+  };
+
+  btn_back_common(): void {
+    viewUtil.goLast();
+  }
+}

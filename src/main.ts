@@ -1,0 +1,14 @@
+import { manifest } from './app/manifest.ts';
+import { startApplication } from './platform/ui/application.ts';
+import { setUpMiddlewarePush } from './push/middlewarePush.ts';
+import { setUpMqttLoader } from './push/mqttLoader.ts';
+import { setUpPushRealm } from './push/pushRealm.ts';
+import { middleware } from './startup/services.ts';
+import { startUp } from './startup/startUp.ts';
+
+// The toolkit's launch and the middleware's start-up run side by side; neither waits for the other.
+addEventListener('load', () => middleware.init(startUp));
+setUpMiddlewarePush();
+setUpPushRealm();
+startApplication(manifest);
+setUpMqttLoader();
