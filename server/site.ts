@@ -41,8 +41,8 @@ export const viteConfig = (settings: BuildSettings): InlineConfig => ({
     }),
   },
   build: {
-    // The first browsers with `inert`.
-    target: ['chrome102', 'safari15.5', 'firefox112'],
+    // The first browsers with both `inert` and all of ES2022.
+    target: ['chrome102', 'safari16.4', 'firefox112'],
     modulePreload: { polyfill: false },
     rolldownOptions: { output: { hashCharacters: 'hex' } },
     // The settings are part of the build, so each host keeps its own, in memory.

@@ -4,6 +4,14 @@ import { DEMO_ACCOUNTS } from '../../server/demo/accounts.ts';
 export const [HUAXIN, RUIDA] = DEMO_ACCOUNTS;
 export const NO_RESPONSE = '服务器无响应，请稍后重试！';
 
+const LONGEST_LOGIN_DELAY_MS = 500;
+const SWIPE_STEPS = 10;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
 interface Credentials {
   userID: string;
   password: string;
@@ -16,6 +24,7 @@ export class App {
   readonly mask: Locator;
   readonly picker: Locator;
   readonly toasts: Locator;
+  #isClockStopped = false;
 
   constructor(
     readonly page: Page,
@@ -34,7 +43,8 @@ export class App {
   wheel = (label: string) => this.picker.getByRole('listbox', { name: label });
 
   tap = (id: string) => this.id(id).click();
-  tapRow = (listId: string, text = '') => this.rows(listId).filter({ hasText: text }).first().click();
+  tapRow = (listId: string, text = '') =>
+    this.rows(listId).filter({ hasText: text }).first().click();
   menu = (title: string) => this.tapRow('tarvik_home_list', title);
   tab = (name: string) => this.page.getByRole('tab', { name }).click();
   follow = (name: string) => this.page.getByRole('link', { name }).click();
@@ -43,13 +53,14 @@ export class App {
 
   async open(): Promise<void> {
     await this.page.goto(this.url);
-    await this.page.waitForFunction(() => localStorage.getItem('cache.header'));
+    await expect.poll(this.stored, { intervals: [10] }).toContain('cache.header');
   }
 
   async submitLogin({ userID, password }: Credentials = HUAXIN): Promise<void> {
     await this.input('username').fill(userID);
     await this.input('userpwd').fill(password);
     await this.tap('btn_login');
+    if (this.#isClockStopped) await this.wait(LONGEST_LOGIN_DELAY_MS);
   }
 
   /** Logs in and waits for the login's three answers. */
@@ -75,7 +86,8 @@ export class App {
     await expect.poll(answers, { intervals: [10] }).toBeGreaterThanOrEqual(wanted);
   }
 
-  logged = (text: string) => expect.poll(() => this.logs, { intervals: [10] }).toContainEqual(expect.stringContaining(text));
+  logged = (text: string) =>
+    expect.poll(() => this.logs, { intervals: [10] }).toContainEqual(expect.stringContaining(text));
 
   /** Presses the browser's Back and waits until the app has dealt with it. */
   back(): Promise<void> {
@@ -94,10 +106,12 @@ export class App {
     await this.choose('确定');
   }
 
-  expectTitle = (title: string) => expect(this.page.getByRole('heading', { level: 1 })).toHaveText(title);
+  expectTitle = (title: string) =>
+    expect(this.page.getByRole('heading', { level: 1 })).toHaveText(title);
 
   async expectValues(values: Readonly<Record<string, string>>): Promise<void> {
-    for (const [id, value] of Object.entries(values)) await expect(this.input(id)).toHaveValue(value);
+    for (const [id, value] of Object.entries(values))
+      await expect(this.input(id)).toHaveValue(value);
   }
 
   /** Opens a picker, taps one row on each named wheel and confirms. */
@@ -109,9 +123,39 @@ export class App {
     await this.closePicker('确定');
   }
 
-  /** From here on, time moves only when the test says so. The clock must be installed. */
-  async stopClock(): Promise<void> {
-    await this.page.clock.setFixedTime(0);
-    await this.page.clock.pauseAt(0);
+  /** From here on, the page's time moves only through `wait`. Call it before opening the app. */
+  async stopClock(at = new Date()): Promise<void> {
+    await this.page.clock.install({ time: at.getTime() - 60_000 });
+    await this.page.clock.pauseAt(at);
+    this.#isClockStopped = true;
   }
+
+  wait = (ms: number) => this.page.clock.runFor(ms);
+
+  /** Drags a finger, slowly enough not to fling. */
+  async swipe(from: Point, to: Point): Promise<void> {
+    const devTools = await this.page.context().newCDPSession(this.page);
+    const startSeconds = Date.now() / 1000;
+    for (let step = 0; step <= SWIPE_STEPS + 1; step++) {
+      const along = (axis: keyof Point) =>
+        from[axis] + ((to[axis] - from[axis]) * step) / SWIPE_STEPS;
+      const type = step === 0 ? 'touchStart' : step > SWIPE_STEPS ? 'touchEnd' : 'touchMove';
+      const touchPoints = type === 'touchEnd' ? [] : [{ x: along('x'), y: along('y') }];
+      await devTools.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints,
+        timestamp: startSeconds + step / 5,
+      });
+    }
+  }
+
+  /** Records what the app asks the browser to open, in place of opening it. */
+  async watchOpenings(): Promise<unknown[][]> {
+    const calls: unknown[][] = [];
+    await this.page.exposeFunction('recordOpening', (...call: unknown[]) => calls.push(call));
+    await this.page.evaluate('void (window.open = recordOpening)');
+    return calls;
+  }
+
+  stored = () => this.page.evaluate(() => JSON.stringify(localStorage));
 }

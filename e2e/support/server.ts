@@ -14,9 +14,12 @@ export interface Received {
 }
 
 /** Answers a request; resolving to nothing leaves it to the demo server. */
-export type Responder = (raw: ServerResponse) => Response | undefined | Promise<Response | undefined>;
+export type Responder = (
+  raw: ServerResponse,
+) => Response | undefined | Promise<Response | undefined>;
 
-export const payload = (procedure: string, out: unknown) => Response.json(successReply(procedure, out));
+export const payload = (procedure: string, out: unknown) =>
+  Response.json(successReply(procedure, out));
 
 /** The demo server behind a front that records every request and can answer in its place. */
 export async function startTestServer() {

@@ -4,6 +4,7 @@ import { getCmp } from '../../platform/ui/component.ts';
 import { List } from '../../platform/ui/list.ts';
 import type { Screen } from '../../platform/ui/screen.ts';
 import type { Store } from '../../platform/ui/store.ts';
+import { loadVirtualizer } from '../../platform/ui/storeList.ts';
 import { LastLoginDate, UserName } from '../../startup/session.ts';
 import { type ScreenPath, viewUtil } from '../../startup/viewUtil.ts';
 import { planSections } from '../section/categoryPlan.ts';
@@ -59,6 +60,8 @@ export class HomeCtr extends ApplicationController {
       if (count > 0) carousel.activeIndex = (carousel.activeIndex + 1) % count;
     }, BANNER_PERIOD_MS);
     home.onDestroy(() => clearInterval(timer));
+    // Every menu entry leads to a list.
+    void loadVirtualizer();
   }
 
   btn_user(): void {

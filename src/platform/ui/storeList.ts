@@ -1,4 +1,4 @@
-import { VirtualizerController } from '@tanstack/lit-virtual';
+import type { VirtualizerController } from '@tanstack/lit-virtual';
 import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
@@ -8,6 +8,16 @@ import type { Store } from './store.ts';
 /** A guess for rows that have not been in view yet. */
 const ESTIMATED_ROW_PX = 72;
 const OVERSCAN_ROWS = 4;
+
+let Virtualizer: typeof VirtualizerController | 'loading' | 'unavailable' = 'loading';
+
+/** It is a third of the app's code, and the first screen has no use for it. */
+export async function loadVirtualizer(): Promise<void> {
+  Virtualizer = await import('@tanstack/lit-virtual').then(
+    ({ VirtualizerController }) => VirtualizerController,
+    () => 'unavailable' as const,
+  );
+}
 
 /** A scrolling list that follows a store and keeps only the rows in view in the page. */
 @customElement('ui-store-list')
@@ -23,6 +33,7 @@ export class StoreList<T> extends List<T> {
     };
     this.#unsubscribe = this.store.subscribe(follow);
     follow();
+    if (typeof Virtualizer === 'string') void loadVirtualizer().then(() => this.requestUpdate());
     super.connectedCallback();
   }
 
@@ -32,7 +43,14 @@ export class StoreList<T> extends List<T> {
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('records')) this.#startAtTop();
+    if (changed.has('records')) this.#closeWindow();
+    if (typeof Virtualizer === 'string' || this.records.length === 0) return;
+    this.#window ??= new Virtualizer<HTMLElement, Element>(this, {
+      count: this.records.length,
+      getScrollElement: () => this,
+      estimateSize: () => ESTIMATED_ROW_PX,
+      overscan: OVERSCAN_ROWS,
+    });
   }
 
   protected override updated(): void {
@@ -43,25 +61,18 @@ export class StoreList<T> extends List<T> {
   }
 
   /** Each result gets its own virtualizer, so no height or offset carries over from the last. */
-  #startAtTop(): void {
-    if (this.#window) {
-      this.#window.hostDisconnected();
-      this.removeController(this.#window);
-      this.#window = undefined;
-      this.scrollTop = 0;
-    }
-    if (this.records.length === 0) return;
-    this.#window = new VirtualizerController<HTMLElement, Element>(this, {
-      count: this.records.length,
-      getScrollElement: () => this,
-      estimateSize: () => ESTIMATED_ROW_PX,
-      overscan: OVERSCAN_ROWS,
-    });
+  #closeWindow(): void {
+    if (!this.#window) return;
+    this.#window.hostDisconnected();
+    this.removeController(this.#window);
+    this.#window = undefined;
+    this.scrollTop = 0;
   }
 
   protected override render(): TemplateResult {
     const virtualizer = this.#window?.getVirtualizer();
-    if (!virtualizer) return html``;
+    // Without it, a slow list is still better than none.
+    if (!virtualizer) return Virtualizer === 'unavailable' ? super.render() : html``;
 
     const items = virtualizer.getVirtualItems();
     const first = items[0]?.index ?? 0;

@@ -7,7 +7,7 @@ import { cell, line } from '../rows.ts';
 import { searchButton, subScreen } from '../subScreen.ts';
 
 const row = ({ materialname, billno, checkresult }: InspectionResult) =>
-  html`${cell(materialname, 'title')} ${line(cell(billno, 'note'), cell(checkresult, 'blue'))}`;
+  html`${cell(materialname, 'title')} ${line(cell(billno, 'note'), cell(checkresult, 'title'))}`;
 
 export const PurchaseQuery: View = {
   id: 'PurchaseQuery',
