@@ -9,7 +9,7 @@ import { tourModules } from '../e2e/support/tour.ts';
 import { launchOptions } from '../scripts/browser.ts';
 import { toSite } from '../server/site.ts';
 
-const RUNS = 11;
+const RUNS = 21;
 const CPU_SLOWDOWN = 4;
 const SLOW_NETWORK = {
   offline: false,
@@ -41,25 +41,25 @@ async function slowDown(page: Page, network?: typeof SLOW_NETWORK): Promise<void
   if (network) await devTools.send('Network.emulateNetworkConditions', network);
 }
 
-/** When the probe saw something painted, and what had been received by then. */
-async function painted(page: Page, mark: 'login' | 'rows') {
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length, mark, {
-    polling: 250,
-  });
-  return page.evaluate((name) => {
-    const at = performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
-    const received = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(({ responseEnd }) => responseEnd <= at)
-      .map(({ name, responseEnd, encodedBodySize }) => ({ name, responseEnd, encodedBodySize }));
-    return { at, received };
-  }, mark);
+/**
+ * When the probe saw the action's result painted, and what had been received by then. It listens
+ * rather than polls, since polling would take time from the page.
+ */
+async function painted(page: Page, mark: 'login' | 'rows', action: () => Promise<unknown>) {
+  const prefix = `painted ${mark} `;
+  const logged = page.waitForEvent('console', (message) => message.text().startsWith(prefix));
+  await action();
+  const at = Number((await logged).text().slice(prefix.length));
+  const resources: PerformanceResourceTiming[] = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.toJSON()),
+  );
+  return { at, received: resources.filter(({ responseEnd }) => responseEnd <= at) };
 }
 
 const coldStart = (address: string) =>
   onNewPhone('probe.js', async (page) => {
     await slowDown(page, SLOW_NETWORK);
-    await page.goto(address);
-    const { at, received } = await painted(page, 'login');
+    const { at, received } = await painted(page, 'login', () => page.goto(address));
     const code = received.filter(({ name }) => /\.(js|css)$/.test(name));
     return { ms: at, kB: code.reduce((sum, file) => sum + file.encodedBodySize, 0) / 1000 };
   });
@@ -70,8 +70,9 @@ const firstRows = (address: string, count: number) =>
     const app = new App(page, address);
     await (address === bareUrl ? page.goto(address) : app.start());
     await slowDown(page);
-    await (address === bareUrl ? app.tap('btn_login') : app.menu('进货检验结果'));
-    const { at, received } = await painted(page, 'rows');
+    const { at, received } = await painted(page, 'rows', () =>
+      address === bareUrl ? app.tap('btn_login') : app.menu('进货检验结果'),
+    );
     const lastByte = received.findLast(({ name }) => name.endsWith('/query'))?.responseEnd;
     return { ms: at - (lastByte ?? Number.NaN), elements: await page.locator('*').count() };
   });

@@ -44,7 +44,13 @@ export const viteConfig = (settings: BuildSettings): InlineConfig => ({
     // The first browsers with both `inert` and all of ES2022.
     target: ['chrome102', 'safari16.4', 'firefox112'],
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: { hashCharacters: 'hex' } },
+    rolldownOptions: {
+      output: {
+        hashCharacters: 'hex',
+        // Chrome then compiles in the background while it downloads, not at each first call.
+        postBanner: ({ isEntry }) => (isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
     // The settings are part of the build, so each host keeps its own, in memory.
     write: false,
   },

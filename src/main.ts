@@ -6,9 +6,10 @@ import { setUpPushRealm } from './push/pushRealm.ts';
 import { middleware } from './startup/services.ts';
 import { startUp } from './startup/startUp.ts';
 
-// The toolkit's launch and the middleware's start-up run side by side; neither waits for the other.
-addEventListener('load', () => middleware.init(startUp));
 setUpMiddlewarePush();
 setUpPushRealm();
-startApplication(manifest);
 setUpMqttLoader();
+
+// The toolkit's launch and the middleware's start-up run side by side; neither waits for the other.
+addEventListener('DOMContentLoaded', () => startApplication(manifest));
+addEventListener('DOMContentLoaded', () => middleware.init(startUp));

@@ -29,9 +29,8 @@ const fields = () => html`
 
 export const Login: View = {
   id: 'login',
-  // The logo is lazy so that the page's load event, which shows the screen, doesn't wait for it.
   render: () => html`
     <h1 class="login__title">${APP_TITLE}</h1>
-    <img id="login_logo" loading="lazy" src=${LOGO} alt="Tarvik" draggable="false" />
+    <img id="login_logo" src=${LOGO} alt="Tarvik" draggable="false" />
     ${form(FORM_ID, fields())}`,
 };

@@ -59,9 +59,10 @@ export class MiddlewareClient {
     return phone.os.name === 'Android' ? this.#properties.environment : phone.os.name.toLowerCase();
   }
 
-  /** Shows the page and hands over to the app's start-up routine once the device is ready. */
+  /** Swaps the splash for the page and hands over to the app's start-up routine once the device is ready. */
   init(startUp: () => void): void {
     document.body.hidden = false;
+    document.documentElement.removeAttribute('data-splash');
     this.push?.resume();
     phone.onDeviceReady(startUp);
   }

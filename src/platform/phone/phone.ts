@@ -38,6 +38,7 @@ export const phone = {
     location.reload();
   },
 
+  /** Once the first screen has its pictures, so that nothing started then competes with it. */
   onDeviceReady(listener: () => void): void {
     if (document.readyState === 'complete') listener();
     else addEventListener('load', listener, { once: true });
