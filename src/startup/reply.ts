@@ -61,5 +61,8 @@ export function textFields<const Field extends string>(...fields: Field[]) {
 
 /** Makes a reader of a list, which the server sends as an array or, for one record, bare. */
 export function repeated<T>(element: string, read: (record: ReplyRecord) => T) {
-  return (parent: unknown): T[] => [member(parent, element)].flat().filter(isRecord).map(read);
+  return (parent: unknown): T[] => {
+    const list = member(parent, element);
+    return (Array.isArray(list) ? list : [list]).filter(isRecord).map(read);
+  };
 }

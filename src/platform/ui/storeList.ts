@@ -44,7 +44,7 @@ export class StoreList<T> extends List<T> {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('records')) this.#closeWindow();
-    if (typeof Virtualizer === 'string' || this.records.length === 0) return;
+    if (typeof Virtualizer === 'string') return;
     this.#window ??= new Virtualizer<HTMLElement, Element>(this, {
       count: this.records.length,
       getScrollElement: () => this,
