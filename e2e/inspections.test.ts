@@ -48,8 +48,14 @@ test('of 10 000 rows only those in view exist, all are reachable, and a new resu
   const [list, rows] = [app.id('L_PurchaseQuery'), app.rows('L_PurchaseQuery')];
   await expect(rows.first()).toContainText('PC-0-');
 
-  await list.press('End');
-  await expect(rows.filter({ hasText: 'PC-9999-' })).toBeInViewport({ ratio: 0.95 });
+  // The end moves as the rows near it are measured.
+  await expect(async () => {
+    await list.press('End');
+    await expect(rows.filter({ hasText: 'PC-9999-' })).toBeInViewport({
+      ratio: 0.95,
+      timeout: 1000,
+    });
+  }).toPass();
   expect(await rows.count()).toBeLessThan(30);
 
   await app.answered(() => app.tap('btn_PurchaseQuery'));

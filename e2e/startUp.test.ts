@@ -34,6 +34,18 @@ test('the retry box survives a failed automatic login', async ({ app, server, pa
   await expect(app.boxes).toHaveText(RETRY_BOX);
 });
 
+test('a stalled picture holds up neither the connect nor the back key', async ({
+  app,
+  server,
+  page,
+}) => {
+  await page.route(/\.png$/, () => {});
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await expect.poll(() => server.received('init')).toHaveLength(1);
+  await app.back();
+  await expect(app.toasts).toHaveCount(1);
+});
+
 test('the heartbeat comes every 420 s, except in the background', async ({ app, server, page }) => {
   const setVisibility = (value: string) =>
     page.evaluate((value) => {
@@ -52,11 +64,12 @@ test('the heartbeat comes every 420 s, except in the background', async ({ app, 
   await expectBeats(0);
   await app.wait(1);
   await expectBeats(1);
+  await app.wait(400_000);
   await setVisibility('hidden');
   await app.wait(900_000);
   await expectBeats(1);
   await setVisibility('visible');
-  await app.wait(420_000);
+  await app.wait(20_000);
   await expectBeats(2);
 });
 

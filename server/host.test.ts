@@ -62,6 +62,7 @@ test('a service request and its answer pass intact, with cookies the browser wil
     redirect: 'manual',
   });
   expect(response.status).toBe(302);
+  expect(response.headers.get('content-security-policy')).toBe("script-src 'none'");
   expect(response.headers.getSetCookie()).toEqual(['a=1; Path=/; HttpOnly', 'b=2; Path=/']);
   expect(await response.json()).toEqual([
     'POST',

@@ -31,6 +31,8 @@ export function servicesProxy(middlewareUrl: string): Handler {
       response.headers.delete('Set-Cookie');
       for (const cookie of cookies)
         response.headers.append('Set-Cookie', scopeToHost(cookie, basePath));
+      // A document opened from here shares the app's origin, and so its storage.
+      response.headers.append('Content-Security-Policy', "script-src 'none'");
       return response;
     } catch {
       // Only the path is logged: the body may hold a password.

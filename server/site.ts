@@ -21,8 +21,7 @@ interface SiteFile {
 /** The files to serve, by URL path. */
 export type Site = ReadonlyMap<string, SiteFile>;
 
-export interface BuildSettings
-  extends Pick<BackEnd, 'broker' | 'downloadUrl' | 'cacheCredentials'> {
+interface BuildSettings extends Pick<BackEnd, 'broker' | 'downloadUrl' | 'cacheCredentials'> {
   buildNumber: string;
 }
 

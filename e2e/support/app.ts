@@ -80,7 +80,7 @@ export class App {
 
   /** Runs the action and waits until the app has taken in so many answers, which it logs. */
   async answered(action: () => unknown, count = 1): Promise<void> {
-    const answers = () => this.logs.filter((line) => line.includes('invocationResult')).length;
+    const answers = () => this.logs.filter((line) => line.startsWith('{status: 200')).length;
     const wanted = answers() + count;
     await action();
     await expect.poll(answers, { intervals: [10] }).toBeGreaterThanOrEqual(wanted);

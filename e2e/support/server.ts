@@ -4,7 +4,7 @@ import { createDemoMiddleware } from '../../server/demo/middleware.ts';
 import { successReply } from '../../server/demo/query.ts';
 import { ANY_LOOPBACK_PORT, listen } from '../../server/listen.ts';
 
-export interface Received {
+interface Received {
   /** The procedure of a query, the action of a push request, else the path's last segment. */
   name: string;
   path: string;

@@ -1,4 +1,4 @@
-export interface NoticeText {
+interface NoticeText {
   title: string;
   body: string;
   /** Names of files that the demo serves. */

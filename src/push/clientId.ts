@@ -2,7 +2,7 @@ const PREFIX = 'p_';
 /** The limit of MQTT 3.1. */
 const MAX_LENGTH = 23;
 
-/** h × 31 + code unit, wrapped to a signed 32-bit integer. */
+/** Must never change: the broker keeps a device's queued messages under the id made from it. */
 export function hashCode(text: string): number {
   let hash = 0;
   for (let index = 0; index < text.length; index++) {

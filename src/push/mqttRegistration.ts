@@ -42,7 +42,7 @@ export class MqttRegistration {
     Clog('---doconnect:', userID);
     this.isReleased = false;
     try {
-      this.initApplySub(this.host, this.port);
+      this.initApplySub(this.host, this.port, userID);
     } catch (error) {
       logger.debug(`---init faild:${error}`);
     }
@@ -59,9 +59,9 @@ export class MqttRegistration {
     }
   }
 
-  private initApplySub(host: string, port: number): void {
+  private initApplySub(host: string, port: number, userID: string): void {
     if (this._isMqttClientInit) {
-      this.subscribeSessionUser();
+      this.subscribe(userID);
       return;
     }
     logger.debug('---Start Mqtt Service in initApplySub');
@@ -83,15 +83,16 @@ export class MqttRegistration {
     client.connect({
       onSuccess: () => {
         logger.debug('---MQTT Connect success=============');
-        if (!this.isReleased) this.subscribeSessionUser();
+        // Someone else may have logged in while the connect was under way.
+        if (!this.isReleased) this.subscribe(UserID);
       },
       onFailure: (description) => logger.error(`---MQTT Connect failed.${description}`),
     });
     return client;
   }
 
-  private subscribeSessionUser(): void {
-    const topics = topicsOf(UserID);
+  private subscribe(userID: string): void {
+    const topics = topicsOf(userID);
     const levels = topics.map(() => QOS_AT_LEAST_ONCE);
     this.client?.subscribe(topics, levels);
   }

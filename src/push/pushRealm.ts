@@ -7,7 +7,7 @@ const REALM = 'PushAppRealm';
 const LOGIN_FORM = 'j_security_check';
 
 const pushAppRealmChallengeHandler = {
-  isCustomResponse: ({ responseText }: ServerResponse) => !!responseText?.includes(LOGIN_FORM),
+  isCustomResponse: ({ text }: ServerResponse) => !!text?.includes(LOGIN_FORM),
 
   /** The user is never asked: the request waits for the form that follows a successful login. */
   handleChallenge(): void {
@@ -22,7 +22,7 @@ const pushAppRealmChallengeHandler = {
     } else {
       // No answer counts as success too. If that is wrong, the server simply challenges again.
       Clog('pushAppRealmChallengeHandler.submitSuccess()');
-      middleware.realms.submitSuccess(REALM);
+      middleware.realms.reportSuccess(REALM);
     }
   },
 };
@@ -33,7 +33,7 @@ export function setUpPushRealm(): void {
 
 export function logInToPushRealm(userID: string): void {
   const fields = { j_username: userID, j_password: userID };
-  middleware.submitLoginForm(`/${LOGIN_FORM}`, fields, {}, (response) =>
+  middleware.postForm(`/${LOGIN_FORM}`, fields, {}, (response) =>
     pushAppRealmChallengeHandler.submitLoginFormCallback(response),
   );
   phone.setBadge(0);

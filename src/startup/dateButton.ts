@@ -1,5 +1,5 @@
 import { addToDate, type DateUnit, localDate } from '../platform/calendar.ts';
-import { findCmp } from '../platform/ui/component.ts';
+import { findComponent } from '../platform/ui/component.ts';
 import { DatePicker, type DateSlot } from '../platform/ui/datePicker.ts';
 import { TextField } from '../platform/ui/textField.ts';
 import { type DateFormat, formatDate, parseDate } from './dateText.ts';
@@ -17,16 +17,16 @@ type DateCallback = (id: string) => void;
 let picker_show: DatePicker | undefined;
 let need_text_id: string | null = null;
 
-/** The text of a date button, or the value of a field that holds a date. */
 export function getDateText(id: string): string {
-  const target = findCmp(id, HTMLElement);
+  const target = findComponent(id, HTMLElement);
   return (target instanceof TextField ? target.value : target?.textContent) ?? '';
 }
 
-function setDateText(id: string, text: string): void {
-  const target = findCmp(id, HTMLElement);
+function writeDate(id: string, text: string, callback?: DateCallback): void {
+  const target = findComponent(id, HTMLElement);
   if (target instanceof TextField) target.value = text;
   else if (target) target.textContent = text;
+  callback?.(id);
 }
 
 /** Opens the one date picker on a component's date, or on today where it holds none. */
@@ -40,14 +40,12 @@ export function initDate(id: string, title: string, format: DateFormat, callback
     lastYear: today.year + 1,
     value: parseDate(getDateText(id)) ?? today,
     onConfirm(date) {
-      if (need_text_id) setDateText(need_text_id, formatDate(date, format));
-      callback?.(id);
+      if (need_text_id) writeDate(need_text_id, formatDate(date, format), callback);
     },
   });
   picker_show.show();
 }
 
-/** Moves a component's date; a negative count goes back. */
 export function ModifyDate(
   id: string,
   count: number,
@@ -60,6 +58,5 @@ export function ModifyDate(
     showNotice('请先选择日期');
     return;
   }
-  setDateText(id, formatDate(addToDate(date, count, unit), format));
-  callback?.(id);
+  writeDate(id, formatDate(addToDate(date, count, unit), format), callback);
 }

@@ -24,6 +24,6 @@ function actionReceiver(): void {
 
 export function startUp(): void {
   middleware.connect().then((isConnected) => isConnected || offerRetry(), offerRetry);
-  phone.overrideBackButton(onBackButton);
-  phone.addActionReceiver('MyActionReceiverId', actionReceiver);
+  phone.onBackKey(onBackButton);
+  phone.onNativeAction('MyActionReceiverId', actionReceiver);
 }

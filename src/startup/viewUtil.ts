@@ -1,4 +1,4 @@
-import { findCmp } from '../platform/ui/component.ts';
+import { findComponent } from '../platform/ui/component.ts';
 import { Screen } from '../platform/ui/screen.ts';
 import { viewport } from '../platform/ui/viewport.ts';
 import { properties } from './properties.ts';
@@ -36,13 +36,13 @@ const ViewUtil = {
         const last = entries.pop();
         if (!last) return;
         viewport.activeScreen?.destroy();
-        viewport.show(findCmp(last.viewId, Screen) ?? viewport.create(last.className));
+        viewport.show(findComponent(last.viewId, Screen) ?? viewport.create(last.className));
       },
 
       /** Destroys every screen and starts over with one. */
       go(path: ScreenPath, className = classNameOf(path)): void {
         viewport.activeScreen?.destroy();
-        for (const { viewId } of entries.splice(0)) findCmp(viewId, Screen)?.destroy();
+        for (const { viewId } of entries.splice(0)) findComponent(viewId, Screen)?.destroy();
         viewport.show(viewport.create(className));
       },
     };

@@ -16,7 +16,7 @@ export interface ParameterObject {
   [key: string]: string | boolean | undefined;
 }
 
-export type ReplyHandler = (reply: ReplyRecord) => void;
+type ReplyHandler = (reply: ReplyRecord) => void;
 
 export class ApplicationController extends Controller {
   Loading(text: string, isShown: boolean): void {
@@ -37,13 +37,13 @@ export class ApplicationController extends Controller {
     parameters.appID ??= 'DOZ';
 
     mask(true);
-    middleware.invokeProcedure({ adapter, procedure, parameters: [parameters] }).then(
+    middleware.callProcedure({ adapter, procedure, parameters: [parameters] }).then(
       (answer) => {
         if (answer) Clog(answer);
         mask(false);
         if (!answer) showNotice('服务器无响应，请稍后重试！');
         else if (answer.status !== 200) showNotice(`服务器繁忙(${answer.status})，请稍后重试！`);
-        else handler(answer.invocationResult);
+        else handler(answer.reply);
       },
       (error: unknown) => {
         mask(false);

@@ -1,9 +1,9 @@
-import type { ControlTable } from '../../platform/ui/application.ts';
+import type { Bindings } from '../../platform/ui/application.ts';
 import { viewUtil } from '../../startup/viewUtil.ts';
 import { ApplicationController } from './ApplicationController.ts';
 
 export class CommonCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     'button[id^=btn_back_]': { tap: this.btn_back_common },
   };
 

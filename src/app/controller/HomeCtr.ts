@@ -1,6 +1,6 @@
-import type { ControlTable } from '../../platform/ui/application.ts';
+import type { Bindings } from '../../platform/ui/application.ts';
 import { Carousel } from '../../platform/ui/carousel.ts';
-import { getCmp } from '../../platform/ui/component.ts';
+import { getComponent } from '../../platform/ui/component.ts';
 import { List } from '../../platform/ui/list.ts';
 import type { Screen } from '../../platform/ui/screen.ts';
 import type { Store } from '../../platform/ui/store.ts';
@@ -16,8 +16,8 @@ import { YearEvaluateStore } from '../store/SQE/YearEvaluateStore.ts';
 import type { MenuEntry } from '../view/Home.ts';
 import type { AccountRow } from '../view/User/User.ts';
 import { ApplicationController } from './ApplicationController.ts';
-import { offerFactories } from './querySection.ts';
 import { requestYearEvaluation } from './SQE/SQE_QueryCtr.ts';
+import { offerFactories } from './search.ts';
 
 const BANNER_PERIOD_MS = 5000;
 
@@ -47,14 +47,14 @@ const DESTINATIONS: Readonly<Record<MenuEntry['id'], Destination>> = {
 };
 
 export class HomeCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     '#home': { initialize: this.onHomeInit },
     'button#btn_user': { tap: this.btn_user },
     '#tarvik_home_list': { itemtap: this.onTarvik_home_listItemTap },
   };
 
   onHomeInit(home: Screen): void {
-    const carousel = getCmp('picture', Carousel);
+    const carousel = getComponent('picture', Carousel);
     const timer = setInterval(() => {
       const count = carousel.items.length;
       if (count > 0) carousel.activeIndex = (carousel.activeIndex + 1) % count;
@@ -66,7 +66,7 @@ export class HomeCtr extends ApplicationController {
 
   btn_user(): void {
     viewUtil.goNext('User.User');
-    getCmp('tarvik_myAccount_list', List<AccountRow>).records = [
+    getComponent('tarvik_myAccount_list', List<AccountRow>).records = [
       { text: '姓名', data: UserName },
       { text: '最后登录时间', data: LastLoginDate },
     ];
@@ -74,7 +74,7 @@ export class HomeCtr extends ApplicationController {
 
   onTarvik_home_listItemTap({ id }: MenuEntry): void {
     const { emptied, opens, afterwards } = DESTINATIONS[id];
-    for (const store of emptied) store.setData([]);
+    for (const store of emptied) store.replace([]);
     viewUtil.goNext(opens);
     afterwards();
   }

@@ -1,6 +1,6 @@
 import { phone } from '../../platform/phone/phone.ts';
-import type { ControlTable } from '../../platform/ui/application.ts';
-import { getCmp } from '../../platform/ui/component.ts';
+import type { Bindings } from '../../platform/ui/application.ts';
+import { getComponent } from '../../platform/ui/component.ts';
 import { TextField } from '../../platform/ui/textField.ts';
 import { doSubscribe } from '../../push/middlewarePush.ts';
 import { MQTT } from '../../push/mqttLoader.ts';
@@ -21,10 +21,11 @@ const DEBUG_WINDOW_MS = 10_000;
 
 const readLoginResult = textFields('code', 'returnValue1', 'returnValue2', 'message');
 
-const loginFields = () => [getCmp('username', TextField), getCmp('userpwd', TextField)] as const;
+const loginFields = () =>
+  [getComponent('username', TextField), getComponent('userpwd', TextField)] as const;
 
 export class LoginCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     'button#btn_login': { tap: this.btn_login },
     'img#login_logo': { tap: this.Onlogin_logoTap },
   };
@@ -96,7 +97,7 @@ export class LoginCtr extends ApplicationController {
     }
     viewUtil.goNext('Home');
     startSession(userID, result.returnValue1, result.returnValue2);
-    getCmp('btn_user', HTMLButtonElement).textContent = UserName;
+    getComponent('btn_user', HTMLButtonElement).textContent = UserName;
     rememberCredentials(userID, userPWD);
     requestFactoryList();
     requestBanners();

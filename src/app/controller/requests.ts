@@ -34,7 +34,7 @@ interface ListScreen<T> {
 export function openListScreen<T>(screen: ListScreen<T>): void {
   fetchPayload(screen.procedure, screen.keys, (payload) => {
     const records = screen.readRecords(payload);
-    screen.store.setData(records);
+    screen.store.replace(records);
     if (records.length > 0) viewUtil.goNext(screen.opens);
     else showNotice(screen.noDataMessage);
   });

@@ -1,7 +1,7 @@
 // What a new session fetches in the background while Home is already showing.
 import { phone } from '../../platform/phone/phone.ts';
 import { Carousel, type CarouselImage } from '../../platform/ui/carousel.ts';
-import { findCmp } from '../../platform/ui/component.ts';
+import { findComponent } from '../../platform/ui/component.ts';
 import { Clog } from '../../startup/log.ts';
 import { type ReplyRecord, readPayload, repeated, textFields } from '../../startup/reply.ts';
 import { setFactoryList, UserID, whileSameUser } from '../../startup/session.ts';
@@ -29,7 +29,7 @@ function onBanners(reply: ReplyRecord): void {
     return;
   }
   Clog(images);
-  const carousel = findCmp('picture', Carousel);
+  const carousel = findComponent('picture', Carousel);
   if (carousel) carousel.items = images;
 }
 

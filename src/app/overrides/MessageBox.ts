@@ -6,11 +6,11 @@ const no: BoxButton = { id: 'no', text: '否' };
 const cancel: BoxButton = { id: 'cancel', text: '取消' };
 
 export const messageBoxButtons: ButtonSets = {
-  OK: [ok],
-  YES: [yes],
-  NO: [no],
-  CANCEL: [cancel],
-  OKCANCEL: [cancel, ok],
-  YESNOCANCEL: [cancel, no, yes],
-  YESNO: [no, yes],
+  ok: [ok],
+  yes: [yes],
+  no: [no],
+  cancel: [cancel],
+  okOrCancel: [cancel, ok],
+  yesNoOrCancel: [cancel, no, yes],
+  yesOrNo: [no, yes],
 };

@@ -12,9 +12,9 @@ interface DateRow {
 
 /** A query form, the bar it folds into and its result list: what it asks and where that goes. */
 export interface QuerySection<T = unknown> {
-  /** The stem of the ids `fp_…`, `tb_…` and `L_…`, and the id of its tab where it is one. */
+  /** See `formId`, `barId` and `listId`. A tab goes by this id too. */
   key: string;
-  /** Begins the ids of its inputs. */
+  /** See `inputId`. */
   prefix: string;
   hasFactory: boolean;
   textInputs: readonly { name: TextInputName; label: string; placeholder: string }[];

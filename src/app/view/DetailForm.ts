@@ -1,5 +1,5 @@
 import type { TemplateResult } from 'lit';
-import { findCmp } from '../../platform/ui/component.ts';
+import { findComponent } from '../../platform/ui/component.ts';
 import type { FieldConfig } from '../../platform/ui/field.ts';
 import { fieldset } from '../../platform/ui/form.ts';
 import { ReadonlyField, readonlyField } from '../../platform/ui/readonlyField.ts';
@@ -25,7 +25,7 @@ export class DetailForm<T> {
 
   fill(record: T): void {
     for (const { id, shows, when } of this.rows) {
-      const field = findCmp(id, ReadonlyField);
+      const field = findComponent(id, ReadonlyField);
       if (!field || !shows) continue;
       field.hidden = when?.(record) === false;
       field.value = field.hidden ? '' : String(record[shows]);

@@ -15,7 +15,7 @@ const ARROWS = {
   ],
 } as const;
 
-export type StepUnit = keyof typeof ARROWS;
+type StepUnit = keyof typeof ARROWS;
 
 export const stepperArrows = (dateId: string, unit: StepUnit) =>
   ARROWS[unit].map(({ prefix, ...arrow }) => ({ ...arrow, id: prefix + dateId }));

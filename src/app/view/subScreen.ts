@@ -18,4 +18,6 @@ export const subScreen = (config: SubScreenConfig, content: TemplateResult) => h
   })}
   ${content}`;
 
+export const scrolling = (content: TemplateResult) => html`<div class="scroller">${content}</div>`;
+
 export const searchButton = (id: string) => button({ id, text: '查询' });

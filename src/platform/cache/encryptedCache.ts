@@ -40,7 +40,7 @@ export class EncryptedCache {
     this.#environment = environment;
   }
 
-  /** Closes the cache first if it is open. */
+  /** Any earlier key is dropped, so a failure leaves the cache closed. */
   async open(credentials: string, createIfMissing: boolean): Promise<void> {
     this.#refuseWhileOpening();
     this.#state = 'opening';
@@ -56,7 +56,6 @@ export class EncryptedCache {
     }
   }
 
-  /** Resolves to nothing for a key that was never written. */
   async read(key: string): Promise<string | undefined> {
     const cipher = this.#cipher();
     const sealed = this.#load(ENTRY_PREFIX + key);

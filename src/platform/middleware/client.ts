@@ -11,7 +11,7 @@ import {
   type ServerResponse,
   withTimeout,
 } from './http.ts';
-import { type Invocation, type ProcedureAnswer, readAnswer } from './procedure.ts';
+import { type ProcedureAnswer, type ProcedureCall, readAnswer } from './procedure.ts';
 import { PushService } from './push.ts';
 import { Realms } from './realms.ts';
 
@@ -59,7 +59,7 @@ export class MiddlewareClient {
     return phone.os.name === 'Android' ? this.#properties.environment : phone.os.name.toLowerCase();
   }
 
-  /** Swaps the splash for the page and hands over to the app's start-up routine once the device is ready. */
+  /** Swaps the splash for the page. It sends nothing: connecting is up to `startUp`. */
   init(startUp: () => void): void {
     document.body.hidden = false;
     document.documentElement.removeAttribute('data-splash');
@@ -78,8 +78,8 @@ export class MiddlewareClient {
   }
 
   /** Resolves to nothing when the call fails; rejects only when it can't be issued. */
-  async invokeProcedure(invocation: Invocation): Promise<ProcedureAnswer | undefined> {
-    const fields = { ...invocation, parameters: JSON.stringify(invocation.parameters) };
+  async callProcedure(call: ProcedureCall): Promise<ProcedureAnswer | undefined> {
+    const fields = { ...call, parameters: JSON.stringify(call.parameters) };
     const flag = phone.os.name === 'Android' ? '&compressResponse' : '';
     return readAnswer(await this.#send(this.#api('query', fields, flag)));
   }
@@ -88,11 +88,11 @@ export class MiddlewareClient {
   async fetchRandom(): Promise<string | undefined> {
     const path = this.#resolve('/random');
     const response = await this.#send({ path, headers: this.#headers });
-    return (isOk(response) && response.responseText) || undefined;
+    return (isOk(response) && response.text) || undefined;
   }
 
   /** Posts a realm's login form. Whatever comes back is the caller's to judge, not a realm's. */
-  submitLoginForm(
+  postForm(
     path: string,
     fields: FormFields,
     extraHeaders: HeaderFields,

@@ -13,7 +13,7 @@ export interface HttpRequest {
 /** Whatever came back. When nothing did, the status is 0 and there is no text. */
 export interface ServerResponse {
   status: number;
-  responseText?: string;
+  text?: string;
 }
 
 export const isOk = ({ status }: ServerResponse): boolean => status >= 200 && status < 300;
@@ -40,6 +40,6 @@ export function exchange(request: HttpRequest, signal: AbortSignal): Promise<Ser
     headers.set('Content-Type', 'application/x-www-form-urlencoded; charset=UTF-8');
   }
   return fetch(request.path, { method, headers, body, signal, cache: 'no-store' })
-    .then(async (response) => ({ status: response.status, responseText: await response.text() }))
+    .then(async (response) => ({ status: response.status, text: await response.text() }))
     .catch(() => ({ status: 0 }));
 }

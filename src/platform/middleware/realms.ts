@@ -1,6 +1,6 @@
 import type { ServerResponse } from './http.ts';
 
-export interface ChallengeHandler {
+interface ChallengeHandler {
   /** Whether the response is this realm's demand to log in. */
   isCustomResponse(response: ServerResponse): boolean;
   handleChallenge(response: ServerResponse): void;
@@ -21,7 +21,7 @@ export class Realms {
   }
 
   /** Sends the requests that the realm holds again. */
-  submitSuccess(name: string): void {
+  reportSuccess(name: string): void {
     for (const release of this.#realms.get(name)?.held ?? []) release();
   }
 

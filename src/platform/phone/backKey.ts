@@ -19,7 +19,7 @@ let listening: AbortController | undefined;
 const currentEntry = (): Entry | null => history.state;
 const currentDepth = () => currentEntry()?.depth ?? 0;
 
-export function overrideBackButton(onPress: () => void): void {
+export function onBackKey(onPress: () => void): void {
   let depth = 0;
 
   function fillTo(wanted: number): void {

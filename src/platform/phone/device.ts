@@ -1,6 +1,6 @@
 import { randomHex } from './random.ts';
 
-export type OperatingSystem = 'Android' | 'iOS' | 'Other';
+type OperatingSystem = 'Android' | 'iOS' | 'Other';
 
 const DEVICE_ID_KEY = 'phone.deviceId';
 const DEVICE_ID_BYTES = 8;

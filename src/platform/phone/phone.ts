@@ -1,14 +1,14 @@
 import { logger } from '../logger.ts';
-import { leavePage, overrideBackButton } from './backKey.ts';
+import { leavePage, onBackKey } from './backKey.ts';
 import { detectOs, loadDeviceId } from './device.ts';
 import { isWebAddress } from './webAddress.ts';
 
-export interface NativeAction {
+interface NativeAction {
   action: string;
   data?: unknown;
 }
 
-export interface PushNotification {
+interface PushNotification {
   alias: string;
   props?: unknown;
   payload?: unknown;
@@ -22,6 +22,12 @@ declare global {
   }
 }
 
+/** After the first paint, so that nothing started then delays it. A hidden tab only loads. */
+const deviceReady = new Promise<unknown>((resolve) => {
+  requestAnimationFrame(() => setTimeout(resolve));
+  addEventListener('load', resolve);
+});
+
 const actionReceivers = new Map<string, (action: NativeAction) => void>();
 addEventListener('nativeaction', ({ detail }) => {
   for (const receiver of actionReceivers.values()) receiver(detail);
@@ -31,20 +37,18 @@ addEventListener('nativeaction', ({ detail }) => {
 export const phone = {
   os: detectOs(navigator.userAgent),
   deviceId: loadDeviceId(),
-  overrideBackButton,
+  onBackKey,
   closeApp: leavePage,
 
   reloadApp(): void {
     location.reload();
   },
 
-  /** Once the first screen has its pictures, so that nothing started then competes with it. */
   onDeviceReady(listener: () => void): void {
-    if (document.readyState === 'complete') listener();
-    else addEventListener('load', listener, { once: true });
+    void deviceReady.then(listener);
   },
 
-  addActionReceiver(id: string, receiver: (action: NativeAction) => void): void {
+  onNativeAction(id: string, receiver: (action: NativeAction) => void): void {
     actionReceivers.set(id, receiver);
   },
 

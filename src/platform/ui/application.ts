@@ -10,10 +10,10 @@ export interface Handlers {
 }
 
 /** From component selectors to handlers, which run with their controller as `this`. */
-export type ControlTable = Readonly<Record<string, Handlers>>;
+export type Bindings = Readonly<Record<string, Handlers>>;
 
 export class Controller {
-  readonly control: ControlTable = {};
+  readonly bindings: Bindings = {};
 }
 
 interface Manifest<Controllers> {
@@ -26,7 +26,7 @@ interface Manifest<Controllers> {
 
 /** Events are caught at the viewport, so a table also serves every component created later. */
 function bind(controller: Controller): void {
-  const table = Object.entries(controller.control);
+  const table = Object.entries(controller.bindings);
   const listen = (type: string, run: (handlers: Handlers, on: HTMLElement, event: Event) => void) =>
     viewport.element.addEventListener(type, (event) => {
       for (const [selector, handlers] of table) {

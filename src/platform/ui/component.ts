@@ -20,14 +20,14 @@ export class Component extends LitElement {
 type Kind<T> = abstract new () => T;
 
 /** The component with this id on any live screen, if there still is one. The newest wins. */
-export function findCmp<T extends HTMLElement>(id: string, kind: Kind<T>): T | undefined {
+export function findComponent<T extends HTMLElement>(id: string, kind: Kind<T>): T | undefined {
   const newest = [...document.querySelectorAll(`#${id}`)].at(-1);
   return newest instanceof kind ? newest : undefined;
 }
 
-/** Like `findCmp`, for a component that must be there. */
-export function getCmp<T extends HTMLElement>(id: string, kind: Kind<T>): T {
-  const component = findCmp(id, kind);
+/** Like `findComponent`, for a component that must be there. */
+export function getComponent<T extends HTMLElement>(id: string, kind: Kind<T>): T {
+  const component = findComponent(id, kind);
   if (!component) throw new Error(`No component ${id}`);
   return component;
 }

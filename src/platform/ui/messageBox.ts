@@ -3,7 +3,7 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Layer, Sheet } from './overlay.ts';
 
-export type ButtonId = 'ok' | 'cancel' | 'yes' | 'no';
+type ButtonId = 'ok' | 'cancel' | 'yes' | 'no';
 
 export interface BoxButton {
   id: ButtonId;
@@ -11,7 +11,7 @@ export interface BoxButton {
   highlighted?: boolean;
 }
 
-type ButtonSet = 'OK' | 'YES' | 'NO' | 'CANCEL' | 'OKCANCEL' | 'YESNOCANCEL' | 'YESNO';
+type ButtonSet = ButtonId | 'okOrCancel' | 'yesNoOrCancel' | 'yesOrNo';
 export type ButtonSets = Readonly<Record<ButtonSet, readonly BoxButton[]>>;
 
 interface MessageBoxConfig {
@@ -40,7 +40,7 @@ export class MessageBox extends Sheet {
   }
 
   protected override render() {
-    const { title, message, buttons = 'OK' } = this.config;
+    const { title, message, buttons = 'ok' } = this.config;
     const choices = typeof buttons === 'string' ? MessageBox.buttonSets[buttons] : buttons;
     return html`
       <div

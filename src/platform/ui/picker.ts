@@ -4,8 +4,8 @@ import { Layer, Sheet } from './overlay.ts';
 import { Wheel, type WheelColumn } from './wheel.ts';
 
 export interface PickerTexts {
-  doneButton: string;
-  cancelButton: string;
+  confirm: string;
+  cancel: string;
 }
 
 /** A sheet of wheels under a toolbar. Subclasses hold the value that the wheels turn. */
@@ -35,15 +35,15 @@ export abstract class Picker extends Sheet {
   }
 
   protected override render() {
-    const { doneButton, cancelButton } = Picker.texts;
+    const { confirm, cancel } = Picker.texts;
     return html`
       <div class="picker" role="dialog" aria-modal="true" aria-label=${this.heading}>
         <div class="picker__toolbar">
           <button class="button button--plain" type="button" @click=${this.hide}
-            >${cancelButton}</button>
+            >${cancel}</button>
           <h2 class="picker__title">${this.heading}</h2>
           <button class="button button--plain" type="button" @click=${this.#confirm}
-            >${doneButton}</button>
+            >${confirm}</button>
         </div>
         <div class="picker__wheels" @keydown=${this.#onWheelKey}>
           ${this.columns().map((column) => html`<ui-wheel .column=${column}></ui-wheel>`)}

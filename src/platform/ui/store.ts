@@ -1,4 +1,4 @@
-/** An in-memory list of records that is only ever replaced whole. */
+/** Records that lists can follow. They are immutable, so a new array means a new result. */
 export class Store<T> {
   #records: readonly T[] = [];
   readonly #listeners = new Set<() => void>();
@@ -7,7 +7,7 @@ export class Store<T> {
     return this.#records;
   }
 
-  setData(records: readonly T[]): void {
+  replace(records: readonly T[]): void {
     this.#records = records;
     for (const listener of this.#listeners) listener();
   }

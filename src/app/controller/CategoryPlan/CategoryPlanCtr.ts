@@ -1,4 +1,4 @@
-import type { ControlTable } from '../../../platform/ui/application.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
 import { initDate } from '../../../startup/dateButton.ts';
 import { viewUtil } from '../../../startup/viewUtil.ts';
 import { planSections } from '../../section/categoryPlan.ts';
@@ -11,14 +11,14 @@ import {
 import type { PlanHeader } from '../../store/CategoryPlan/planHeaderStores.ts';
 import { planLineForm } from '../../view/CategoryPlan/CategoryPlanData.ts';
 import { ApplicationController } from '../ApplicationController.ts';
-import { activeSection, onBarTap, search, sectionControls, unfold } from '../querySection.ts';
 import { openListScreen } from '../requests.ts';
+import { activeSection, onBarTap, search, sectionBindings, unfold } from '../search.ts';
 
 export class CategoryPlanCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     '#CategoryPlanHome': { initialize: this.OnCategoryPlanHomeInit },
     'button#btn_Search_CategoryPlan': { tap: this.btn_Search_CategoryPlan },
-    ...sectionControls(planSections, {
+    ...sectionBindings(planSections, {
       dateTap: this.OnDateTap,
       itemtap: this.OnCategoryPlanListItemtap,
     }),

@@ -1,6 +1,6 @@
 import { phone } from '../../../platform/phone/phone.ts';
-import type { ControlTable } from '../../../platform/ui/application.ts';
-import { getCmp } from '../../../platform/ui/component.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
+import { getComponent } from '../../../platform/ui/component.ts';
 import { initDate } from '../../../startup/dateButton.ts';
 import { showNotice } from '../../../startup/notice.ts';
 import type { ReplyRecord } from '../../../startup/reply.ts';
@@ -19,25 +19,25 @@ import { type NoticeDetail, readNoticeDetail } from '../../store/Info/noticeDeta
 import { AttachmentField } from '../../view/Info/AttachmentField.ts';
 import { noticeForm } from '../../view/Info/InfoData.ts';
 import { ApplicationController, MainCtr } from '../ApplicationController.ts';
+import { fetchPayload, openListScreen } from '../requests.ts';
 import {
   activeSection,
   onBarTap,
   queryParameters,
   search,
-  sectionControls,
+  sectionBindings,
   showRecords,
   unfold,
-} from '../querySection.ts';
-import { fetchPayload, openListScreen } from '../requests.ts';
+} from '../search.ts';
 
 const NOTHING_FOUND = '没有找到相关数据！';
 
 export class InfoCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     '#InfoQuery': { initialize: this.OnInfoQueryInit },
     '#InfoQueryShebian': { initialize: this.OnInfoQueryShebianInit },
     'button#btn_Search_InfoQuery': { tap: this.btn_Search_InfoQuery },
-    ...sectionControls(infoSections, {
+    ...sectionBindings(infoSections, {
       dateTap: this.OnDateTap,
       itemtap: this.OnInfoQueryListItemtap,
     }),
@@ -114,7 +114,7 @@ export class InfoCtr extends ApplicationController {
   private openDetail(notice: NoticeDetail): void {
     viewUtil.goNext('Info.InfoData');
     noticeForm.fill(notice);
-    getCmp('ID_noticeAttachment', AttachmentField).links = notice.attachments.map(
+    getComponent('ID_noticeAttachment', AttachmentField).links = notice.attachments.map(
       ({ guid, savePath, fileName }) => ({
         text: fileName,
         open:

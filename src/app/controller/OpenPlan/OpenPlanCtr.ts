@@ -1,17 +1,17 @@
-import type { ControlTable } from '../../../platform/ui/application.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
 import { initDate } from '../../../startup/dateButton.ts';
 import { viewUtil } from '../../../startup/viewUtil.ts';
 import { openPlanSection } from '../../section/openPlan.ts';
 import type { OpenPlanLine } from '../../store/OpenPlan/OpenPlanListStore.ts';
 import { openPlanForm } from '../../view/OpenPlan/OpenPlanData.ts';
 import { ApplicationController } from '../ApplicationController.ts';
-import { onBarTap, search, sectionControls, unfold } from '../querySection.ts';
+import { onBarTap, search, sectionBindings, unfold } from '../search.ts';
 
 export class OpenPlanCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     '#OpenPlanQuery': { initialize: this.OnOpenPlanQueryInit },
     'button#btn_OpenPlanQuery': { tap: this.btn_OpenPlanQuery },
-    ...sectionControls([openPlanSection], { dateTap: this.OnOP_DateTap, itemtap: this.L_OpenPlan }),
+    ...sectionBindings([openPlanSection], { dateTap: this.OnOP_DateTap, itemtap: this.L_OpenPlan }),
   };
 
   OnOpenPlanQueryInit(): void {

@@ -1,14 +1,14 @@
-import type { ControlTable } from '../../../platform/ui/application.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
 import { initDate } from '../../../startup/dateButton.ts';
 import { purchaseSection } from '../../section/purchase.ts';
 import { ApplicationController } from '../ApplicationController.ts';
-import { onBarTap, search, sectionControls, unfold } from '../querySection.ts';
+import { onBarTap, search, sectionBindings, unfold } from '../search.ts';
 
 export class PurchaseCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     '#PurchaseQuery': { initialize: this.OnPurchaseQueryInit },
     'button#btn_PurchaseQuery': { tap: this.btn_PurchaseQuery },
-    ...sectionControls([purchaseSection], { dateTap: this.OnPQ_DateTap }),
+    ...sectionBindings([purchaseSection], { dateTap: this.OnPQ_DateTap }),
   };
 
   OnPurchaseQueryInit(): void {

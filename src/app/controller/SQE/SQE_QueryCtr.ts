@@ -1,5 +1,5 @@
-import type { ControlTable } from '../../../platform/ui/application.ts';
-import { getCmp } from '../../../platform/ui/component.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
+import { getComponent } from '../../../platform/ui/component.ts';
 import { getDateText, initDate, ModifyDate } from '../../../startup/dateButton.ts';
 import { showNotice } from '../../../startup/notice.ts';
 import { type ReplyRecord, readPayload } from '../../../startup/reply.ts';
@@ -13,7 +13,7 @@ import { fetchPayload } from '../requests.ts';
 const MONTH_BUTTON = 'SQ_sMonth';
 
 function OnSQsMonthChange(buttonId: string): void {
-  const button = getCmp(buttonId, HTMLButtonElement);
+  const button = getComponent(buttonId, HTMLButtonElement);
   fetchPayload('monthEvalute', { sMonth: getDateText(buttonId) }, (payload) => {
     if (!button.isConnected) return;
     const evaluation = readMonthEvaluation(payload);
@@ -22,10 +22,10 @@ function OnSQsMonthChange(buttonId: string): void {
   });
 }
 
-/** Fills the year tab in the background while the month tab shows. */
+/** No mask: nobody is looking at the year tab yet. */
 export function requestYearEvaluation(): void {
   const onReply = (reply: ReplyRecord) =>
-    YearEvaluateStore.setData(readYearEvaluations(readPayload(reply, 'yearEvalute')));
+    YearEvaluateStore.replace(readYearEvaluations(readPayload(reply, 'yearEvalute')));
   MainCtr.getDataFromServer(whileSameUser(onReply), {
     procedure: 'yearEvalute',
     userID: UserID,
@@ -34,7 +34,7 @@ export function requestYearEvaluation(): void {
 }
 
 export class SQE_QueryCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     '#SQE_Query': { initialize: this.OnSQE_QueryInit },
     'button#btn_Lmonth_SQ_sMonth': { tap: this.Onbtn_Lmonth_SQ_sMonthTap },
     'button#SQ_sMonth': { tap: this.OnSQ_sMonthTap },

@@ -1,5 +1,5 @@
-import type { ControlTable } from '../../../platform/ui/application.ts';
-import { getCmp } from '../../../platform/ui/component.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
+import { getComponent } from '../../../platform/ui/component.ts';
 import { TextField } from '../../../platform/ui/textField.ts';
 import { forgetCredentials } from '../../../startup/credentials.ts';
 import { showNotice } from '../../../startup/notice.ts';
@@ -33,14 +33,14 @@ function onReply(reply: ReplyRecord): void {
 }
 
 export class ChangePWDCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     'button#btn_changepwd_changepwd': { tap: this.btn_changepwd_changepwd },
   };
 
   btn_changepwd_changepwd(): void {
-    const oldPWD = getCmp('t_oldpwd', TextField).value;
-    const newPWD = getCmp('t_newpwd', TextField).value;
-    const fault = findFault(oldPWD, newPWD, getCmp('t_confirmnewpwd', TextField).value);
+    const oldPWD = getComponent('t_oldpwd', TextField).value;
+    const newPWD = getComponent('t_newpwd', TextField).value;
+    const fault = findFault(oldPWD, newPWD, getComponent('t_confirmnewpwd', TextField).value);
     if (fault) {
       showNotice(fault);
       return;

@@ -1,6 +1,6 @@
 import { phone } from '../../../platform/phone/phone.ts';
-import type { ControlTable } from '../../../platform/ui/application.ts';
-import { getCmp } from '../../../platform/ui/component.ts';
+import type { Bindings } from '../../../platform/ui/application.ts';
+import { getComponent } from '../../../platform/ui/component.ts';
 import { showMessageBox } from '../../../platform/ui/messageBox.ts';
 import { TextField } from '../../../platform/ui/textField.ts';
 import { doUnsubscribe } from '../../../push/middlewarePush.ts';
@@ -19,21 +19,21 @@ function logOut(): void {
 }
 
 export class UserCtr extends ApplicationController {
-  override readonly control: ControlTable = {
+  override readonly bindings: Bindings = {
     'button#btn_changepwd': { tap: this.btn_changepwd },
     'button#btn_logout': { tap: this.btn_logout },
   };
 
   btn_changepwd(): void {
     viewUtil.goNext('User.ChangePWD');
-    getCmp('t_oldpwd', TextField).focus();
+    getComponent('t_oldpwd', TextField).focus();
   }
 
   btn_logout(): void {
     showMessageBox({
       title: NOTICE_TITLE,
       message: '是否退出登录？',
-      buttons: 'OKCANCEL',
+      buttons: 'okOrCancel',
       onChoice(id) {
         if (id === 'ok') logOut();
       },

@@ -1,8 +1,7 @@
-import { html } from 'lit';
 import type { View } from '../../../platform/ui/screen.ts';
 import type { PlanLine } from '../../store/CategoryPlan/PlanListStore.ts';
 import { DetailForm } from '../DetailForm.ts';
-import { subScreen } from '../subScreen.ts';
+import { scrolling, subScreen } from '../subScreen.ts';
 
 export const planLineForm = new DetailForm<PlanLine>([
   { id: 'CP_matnr', label: '物料代码', shows: 'matnr' },
@@ -17,6 +16,6 @@ export const CategoryPlanData: View = {
   render: () =>
     subScreen(
       { title: '计划明细', backButtonId: 'btn_back_CategoryPlanData' },
-      html`<div class="scroller">${planLineForm.render()}</div>`,
+      scrolling(planLineForm.render()),
     ),
 };

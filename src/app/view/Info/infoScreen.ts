@@ -13,7 +13,7 @@ const row = ({ noticeTitle, scmpublishtime, requestBy }: InfoRecord) => html`
 export const infoTab = (section: TabSection<InfoRecord>) =>
   queryTab(section, { kind: 'disclosure', row });
 
-/** The two information screens are never open together, so they share ids and handlers. */
+/** Equal ids on both screens let `InfoCtr` treat them as one. */
 export const infoScreen = (title: string, tabs: readonly Tab[]) =>
   subScreen(
     { title, backButtonId: 'btn_back_InfoQuery', action: searchButton('btn_Search_InfoQuery') },

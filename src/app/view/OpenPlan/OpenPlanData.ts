@@ -1,8 +1,7 @@
-import { html } from 'lit';
 import type { View } from '../../../platform/ui/screen.ts';
 import type { OpenPlanLine } from '../../store/OpenPlan/OpenPlanListStore.ts';
 import { DetailForm } from '../DetailForm.ts';
-import { subScreen } from '../subScreen.ts';
+import { scrolling, subScreen } from '../subScreen.ts';
 
 const LABELS = [
   ['ebeln', '订单号'],
@@ -26,6 +25,6 @@ export const OpenPlanData: View = {
   render: () =>
     subScreen(
       { title: '未清计划明细', backButtonId: 'btn_back_OpenPlanData' },
-      html`<div class="scroller">${openPlanForm.render()}</div>`,
+      scrolling(openPlanForm.render()),
     ),
 };

@@ -1,9 +1,8 @@
-import { html } from 'lit';
 import { button } from '../../../platform/ui/button.ts';
 import { fieldset, form } from '../../../platform/ui/form.ts';
 import type { View } from '../../../platform/ui/screen.ts';
 import { textField } from '../../../platform/ui/textField.ts';
-import { subScreen } from '../subScreen.ts';
+import { scrolling, subScreen } from '../subScreen.ts';
 
 const FORM_ID = 'changepwd_form';
 
@@ -32,7 +31,7 @@ export const ChangePWD: View = {
         backButtonId: 'btn_back_changepwd',
         action: button({ id: 'btn_changepwd_changepwd', text: '保存', submits: FORM_ID }),
       },
-      html`<div class="scroller">${form(FORM_ID, fieldset({ items }))}</div>`,
+      scrolling(form(FORM_ID, fieldset({ items }))),
     );
   },
 };

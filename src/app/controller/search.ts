@@ -1,6 +1,6 @@
 // What every query section does, whichever screen it is on.
-import type { ControlTable, Handlers } from '../../platform/ui/application.ts';
-import { findCmp, getCmp } from '../../platform/ui/component.ts';
+import type { Bindings, Handlers } from '../../platform/ui/application.ts';
+import { findComponent, getComponent } from '../../platform/ui/component.ts';
 import { SelectField } from '../../platform/ui/selectField.ts';
 import { TabPanel } from '../../platform/ui/tabPanel.ts';
 import { TextField } from '../../platform/ui/textField.ts';
@@ -21,10 +21,10 @@ import { stepperArrows } from '../view/dateStepper.ts';
 import { MainCtr, type ParameterObject } from './ApplicationController.ts';
 
 /** The table rows for sections' date buttons, day arrows and result lists. */
-export function sectionControls(
+export function sectionBindings(
   sections: readonly QuerySection[],
   { dateTap, itemtap }: { dateTap: Handlers['tap']; itemtap?: Handlers['itemtap'] },
-): ControlTable {
+): Bindings {
   const table: Record<string, Handlers> = {};
   for (const section of sections) {
     table[`#${listId(section)}`] = { itemtap };
@@ -42,38 +42,39 @@ export function activeSection<Section extends QuerySection>(
   tabPanelId: string,
   sections: readonly Section[],
 ): Section | undefined {
-  const { activeTabId } = getCmp(tabPanelId, TabPanel);
+  const { activeTabId } = getComponent(tabPanelId, TabPanel);
   return sections.find(({ key }) => key === activeTabId);
 }
 
 export function offerFactories(section: QuerySection): void {
-  if (section.hasFactory) getCmp(inputId(section, 'werks'), SelectField).setOptions(tmpFactoryList);
+  if (section.hasFactory)
+    getComponent(inputId(section, 'werks'), SelectField).setOptions(tmpFactoryList);
 }
 
 /** A reply may outlive its screen, so either part may be gone. */
 function setFolded(section: QuerySection, isFolded: boolean): void {
-  findCmp(barId(section), HTMLElement)?.toggleAttribute('hidden', !isFolded);
-  findCmp(formId(section), HTMLElement)?.toggleAttribute('hidden', isFolded);
+  findComponent(barId(section), HTMLElement)?.toggleAttribute('hidden', !isFolded);
+  findComponent(formId(section), HTMLElement)?.toggleAttribute('hidden', isFolded);
 }
 
 export function unfold(section: QuerySection): void {
   setFolded(section, false);
 }
 
-/** Listens on the whole of each section's collapsed bar, not only on its button. */
 export function onBarTap(
   sections: readonly QuerySection[],
   handler: (section: QuerySection) => void,
 ): void {
   for (const section of sections) {
-    getCmp(barId(section), HTMLElement).addEventListener('click', () => handler(section));
+    getComponent(barId(section), HTMLElement).addEventListener('click', () => handler(section));
   }
 }
 
 function readInputs(section: QuerySection) {
-  const text = (name: TextInputName) => findCmp(inputId(section, name), TextField)?.value ?? '';
+  const text = (name: TextInputName) =>
+    findComponent(inputId(section, name), TextField)?.value ?? '';
   return {
-    werks: findCmp(inputId(section, 'werks'), SelectField)?.value ?? '',
+    werks: findComponent(inputId(section, 'werks'), SelectField)?.value ?? '',
     ebeln: text('ebeln'),
     matnr: text('matnr'),
     batch: text('batch'),
@@ -82,30 +83,34 @@ function readInputs(section: QuerySection) {
   };
 }
 
-export function queryParameters(section: QuerySection, isLoading: boolean): ParameterObject {
-  const keys = section.keys(readInputs(section));
+export function queryParameters(
+  section: QuerySection,
+  isLoading: boolean,
+  inputs = readInputs(section),
+): ParameterObject {
+  const keys = section.keys(inputs);
   return { procedure: section.procedure, userID: UserID, ...keys, isLoading };
 }
 
 /** Puts a reply's records in the store, folding the form if there are any. Says whether there are. */
 export function showRecords(section: QuerySection, reply: ReplyRecord): boolean {
   const records = section.readRecords(readPayload(reply, section.procedure));
-  section.store.setData(records);
+  section.store.replace(records);
   if (records.length > 0) setFolded(section, true);
   return records.length > 0;
 }
 
 export function search(section: QuerySection, onAnswered?: () => void): void {
-  const { werks, sdate, edate } = readInputs(section);
-  if (section.hasFactory && !werks) {
+  const inputs = readInputs(section);
+  if (section.hasFactory && !inputs.werks) {
     showNotice('请选择工厂');
-  } else if (countDay(sdate, edate) < 0) {
+  } else if (countDay(inputs.sdate, inputs.edate) < 0) {
     showNotice('结束日期不能小于开始日期！');
   } else {
     const onReply = (reply: ReplyRecord) => {
       if (!showRecords(section, reply)) showNotice(section.noDataMessage);
       onAnswered?.();
     };
-    MainCtr.getDataFromServer(onReply, queryParameters(section, true));
+    MainCtr.getDataFromServer(onReply, queryParameters(section, true, inputs));
   }
 }
