@@ -66,3 +66,20 @@ test('a banner opens its own link if that is a web address, and a drag is no tap
   await app.logged('javascript:alert(1)');
   expect(page.url()).toBe(`${app.url}/`);
 });
+
+test('the second tap of a double tap does not fall through to the next screen', async ({
+  app,
+  page,
+}) => {
+  await app.stopClock(new Date('2026-03-15T12:00'));
+  await app.start();
+  await app.menu('分类计划');
+  const { x = 0, y = 0 } = (await app.id('btn_Tomorrow_AP_edate').boundingBox()) ?? {};
+  await app.back();
+
+  // The arrow appears just where the menu entry was.
+  await page.mouse.dblclick(x + 10, y + 30);
+  await expect(app.id('AP_edate')).toHaveText('2026-03-15');
+  await page.mouse.dblclick(x + 10, y + 30);
+  await expect(app.id('AP_edate')).toHaveText('2026-03-17');
+});

@@ -86,6 +86,14 @@ test('a list keeps its place behind a detail and behind another tab', async ({
   await page.keyboard.press('ArrowLeft');
   await expect(row).toBeVisible();
   expect(await row.boundingBox()).toEqual(place);
+
+  await row.getByRole('button').focus();
+  await expect(async () => {
+    await page.keyboard.press('PageUp');
+    await expect(app.rows('L_Notice').first()).toContainText(/第(1\d|2[0-3])\d条/, {
+      timeout: 200,
+    });
+  }).toPass({ intervals: [0] });
 });
 
 test('a detail shows its flagged fields, its files, and text up to 600 px high', async ({
@@ -180,4 +188,14 @@ test('a template attachment opens its entries, and an entry its fields', async (
   for (const screen of ['InfoAttData', 'InfoAttList', 'InfoData'])
     await app.tap(`btn_back_${screen}`);
   await expect(app.rows('L_Notice')).toHaveCount(2);
+});
+
+test('a text area grows again when the phone is turned upright', async ({ app, server, page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await app.answered(() => app.menu('通知通报'), 2);
+  await openDetail(app, server, { noticeTitle: '题'.repeat(23) });
+  await app.wait(200);
+  expect(await height(app, 'ID_noticeTitle')).toBe(34);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(() => app.wait(200).then(() => height(app, 'ID_noticeTitle'))).toBe(63);
 });

@@ -32,6 +32,10 @@ export const test = base.extend<Fixtures, { build: Build }>({
   async app({ page, stack }, use) {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // Errors without an exception, such as a ResizeObserver's, would otherwise pass unseen.
+    await page.addInitScript(() => {
+      addEventListener('error', ({ error, message }) => error ?? reportError(new Error(message)));
+    });
     const app = new App(page, stack.url);
     await use(app);
     await page.close();

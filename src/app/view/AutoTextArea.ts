@@ -3,6 +3,7 @@ import { html, type PropertyValues } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import type { FieldConfig } from '../../platform/ui/field.ts';
 import { ReadonlyField } from '../../platform/ui/readonlyField.ts';
+import { onWindowResize } from '../../platform/ui/windowResize.ts';
 
 const SETTLE_MS = 200;
 const maxRows = 12;
@@ -17,6 +18,7 @@ export class AutoTextArea extends ReadonlyField {
   constructor() {
     super();
     this.addEventListener('keyup', () => this.#adjustSoon());
+    onWindowResize(this, () => this.#adjustSoon());
   }
 
   override disconnectedCallback(): void {

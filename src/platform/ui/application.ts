@@ -1,3 +1,4 @@
+import { dropStrayDoubleTaps } from './doubleTap.ts';
 import type { Screen, View } from './screen.ts';
 import { viewport } from './viewport.ts';
 
@@ -48,6 +49,7 @@ export function startApplication<Controllers extends Record<string, Controller>>
   for (const [path, view] of Object.entries(manifest.views)) {
     viewport.defineView(`${manifest.name}.view.${path}`, view);
   }
+  dropStrayDoubleTaps(viewport.element);
   Object.values(manifest.controllers).forEach(bind);
   document.body.append(viewport.element);
   manifest.launch(manifest.controllers);

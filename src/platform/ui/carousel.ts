@@ -4,6 +4,7 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { link } from './button.ts';
 import { Component } from './component.ts';
 import { SnapScroller } from './snapScroller.ts';
+import { onWindowResize } from './windowResize.ts';
 
 export interface CarouselImage {
   src: string;
@@ -32,6 +33,12 @@ export class Carousel extends Component {
       this.markedIndex = this.#snap.index;
     },
   });
+
+  constructor() {
+    super();
+    // A glide under way would end at an offset worked out for the old width.
+    onWindowResize(this, () => this.#snap.goTo(this.activeIndex, 'instant'));
+  }
 
   get activeIndex(): number {
     return this.#snap.index;

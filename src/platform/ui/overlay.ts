@@ -42,9 +42,7 @@ export abstract class Overlay extends Component {
 
     const top = stack.at(-1);
     if (top) top.#takeFocus();
-    else if (this.#returnFocus instanceof HTMLElement) {
-      this.#returnFocus.focus({ preventScroll: true });
-    }
+    else viewport.activeScreen?.focusOn(this.#returnFocus);
     this.#returnFocus = null;
   }
 

@@ -34,8 +34,12 @@ export class Screen extends Component {
 
   uncover(): void {
     this.inert = false;
-    const last = this.#focusWhenCovered;
-    const target = last instanceof HTMLElement && this.contains(last) ? last : this;
+    this.focusOn(this.#focusWhenCovered);
+  }
+
+  /** Takes the focus itself unless the element is one of its own. */
+  focusOn(element: Element | null): void {
+    const target = element instanceof HTMLElement && this.contains(element) ? element : this;
     target.focus({ preventScroll: true });
   }
 

@@ -1,5 +1,5 @@
 import type { VirtualizerController } from '@tanstack/lit-virtual';
-import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { List, type ListConfig } from './list.ts';
@@ -24,6 +24,7 @@ export async function loadVirtualizer(): Promise<void> {
 export class StoreList<T> extends List<T> {
   store!: Store<T>;
 
+  #hadFocus = false;
   #unsubscribe: (() => void) | undefined;
   #window: VirtualizerController<HTMLElement, Element> | undefined;
 
@@ -43,6 +44,7 @@ export class StoreList<T> extends List<T> {
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
+    this.#hadFocus = this.contains(document.activeElement);
     if (changed.has('records')) this.#closeWindow();
     if (typeof Virtualizer === 'string') return;
     this.#window ??= new Virtualizer<HTMLElement, Element>(this, {
@@ -55,9 +57,17 @@ export class StoreList<T> extends List<T> {
 
   protected override updated(): void {
     const virtualizer = this.#window?.getVirtualizer();
-    for (const row of this.querySelectorAll('.list__item')) virtualizer?.measureElement(row);
+    for (const row of this.querySelectorAll<HTMLElement>('.list__item')) {
+      virtualizer?.measureElement(row);
+      // While it scrolls, the above leaves measuring to a ResizeObserver, which would then loop.
+      virtualizer?.resizeItem(Number(row.dataset.index), row.offsetHeight);
+    }
     // Null makes it let go of the rows that have left the page.
     virtualizer?.measureElement(null);
+    // A focused row that scrolled out of the page must not take the scroll keys with it.
+    if (this.#hadFocus && document.activeElement === document.body) {
+      this.focus({ preventScroll: true });
+    }
   }
 
   /** Each result gets its own virtualizer, so no height or offset carries over from the last. */
@@ -89,13 +99,13 @@ export class StoreList<T> extends List<T> {
   }
 }
 
-/** With no buttons in its rows, the list itself takes the focus, so that keys can scroll it. */
+/** With no buttons in its rows, the list itself is a tab stop, so that keys can scroll it. */
 export const storeList = <T>(config: ListConfig<T>, store: Store<T>) => html`
   <ui-store-list
     id=${config.id}
     class="scroller"
     role="list"
-    tabindex=${config.kind === 'static' ? 0 : nothing}
+    tabindex=${config.kind === 'static' ? 0 : -1}
     .config=${config}
     .store=${store}
   ></ui-store-list>`;
