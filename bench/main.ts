@@ -1,9 +1,11 @@
 // Measures the production build beside a bare page that the same host serves in the same way.
 import { readdirSync, readFileSync } from 'node:fs';
+import { setTimeout } from 'node:timers/promises';
 import { chromium, type Page } from '@playwright/test';
 import { App } from '../e2e/support/app.ts';
 import { PHONES } from '../e2e/support/phones.ts';
 import { manyInspections } from '../e2e/support/records.ts';
+import { payload } from '../e2e/support/server.ts';
 import { startBuild, startStack } from '../e2e/support/stack.ts';
 import { tourModules } from '../e2e/support/tour.ts';
 import { launchOptions } from '../scripts/browser.ts';
@@ -17,6 +19,8 @@ const SLOW_NETWORK = {
   downloadThroughput: 200_000,
   uploadThroughput: 93_750,
 };
+/** An instant reply would arrive while the screen is still opening, and time that instead. */
+const SERVER_THINKS_MS = 500;
 const LOGINS = 10;
 const VISITS_PER_LOGIN = 5;
 
@@ -66,7 +70,10 @@ const coldStart = (address: string) =>
 
 const firstRows = (address: string, count: number) =>
   onNewPhone('probe.js', async (page) => {
-    server.answer('waitinspectBillInfo', manyInspections(count));
+    const out = manyInspections(count);
+    server.script('waitinspectBillInfo', () =>
+      setTimeout(SERVER_THINKS_MS, payload('waitinspectBillInfo', out)),
+    );
     const app = new App(page, address);
     await (address === bareUrl ? page.goto(address) : app.start());
     await slowDown(page);
