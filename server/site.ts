@@ -42,7 +42,7 @@ export const viteConfig = (settings: BuildSettings): InlineConfig => ({
   build: {
     // The first browsers with both `inert` and all of ES2022.
     target: ['chrome102', 'safari16.4', 'firefox112'],
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     rolldownOptions: {
       output: {
         hashCharacters: 'hex',

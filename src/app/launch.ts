@@ -33,5 +33,6 @@ export function launch(controllers: {
   setMainCtr(controllers.ApplicationController);
   fitViewport();
   viewUtil.go('Login');
-  void controllers.LoginCtr.logInAutomatically();
+  // Storage is slow to wake, and the Login screen is painted sooner without it.
+  phone.onDeviceReady(() => controllers.LoginCtr.logInAutomatically());
 }

@@ -37,20 +37,10 @@ export class MiddlewareClient {
   readonly push: PushService | undefined;
 
   readonly #properties: AppProperties;
-  readonly #headers: HeaderFields;
+  readonly #instanceId = randomHex(16);
 
   constructor(properties: AppProperties) {
     this.#properties = properties;
-    this.#headers = {
-      'x-wl-app-version': properties.version,
-      'x-wl-app-details': JSON.stringify({
-        platformVersion: properties.platformVersion,
-        nativeBuildNumber: properties.nativeBuildNumber,
-        checksum: WEB_RESOURCES_CHECKSUM,
-      }),
-      'x-wl-device-id': phone.deviceId,
-      'WL-Instance-Id': randomHex(16),
-    };
     if (phone.os.name !== 'Other') this.push = new PushService((form) => this.#postPush(form));
   }
 
@@ -104,6 +94,17 @@ export class MiddlewareClient {
       body: () => encodeForm(fields),
     };
     void withTimeout((signal) => exchange(request, signal)).then(onResponse);
+  }
+
+  get #headers(): HeaderFields {
+    const { version, platformVersion, nativeBuildNumber } = this.#properties;
+    const details = { platformVersion, nativeBuildNumber, checksum: WEB_RESOURCES_CHECKSUM };
+    return {
+      'x-wl-app-version': version,
+      'x-wl-app-details': JSON.stringify(details),
+      'x-wl-device-id': phone.deviceId,
+      'WL-Instance-Id': this.#instanceId,
+    };
   }
 
   #resolve(path: string): string {

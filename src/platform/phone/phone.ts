@@ -28,6 +28,8 @@ const deviceReady = new Promise<unknown>((resolve) => {
   addEventListener('load', resolve);
 });
 
+let deviceId: string | undefined;
+
 const actionReceivers = new Map<string, (action: NativeAction) => void>();
 addEventListener('nativeaction', ({ detail }) => {
   for (const receiver of actionReceivers.values()) receiver(detail);
@@ -36,9 +38,13 @@ addEventListener('nativeaction', ({ detail }) => {
 /** The phone's services, as far as a browser offers them. */
 export const phone = {
   os: detectOs(navigator.userAgent),
-  deviceId: loadDeviceId(),
   onBackKey,
   closeApp: leavePage,
+
+  get deviceId(): string {
+    deviceId ??= loadDeviceId();
+    return deviceId;
+  },
 
   reloadApp(): void {
     location.reload();
