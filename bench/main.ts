@@ -11,7 +11,7 @@ import { tourModules } from '../e2e/support/tour.ts';
 import { launchOptions } from '../scripts/browser.ts';
 import { toSite } from '../server/site.ts';
 
-const RUNS = 21;
+const RUNS = 41;
 const CPU_SLOWDOWN = 4;
 const SLOW_NETWORK = {
   offline: false,

@@ -47,7 +47,8 @@ export const viteConfig = (settings: BuildSettings): InlineConfig => ({
       output: {
         hashCharacters: 'hex',
         // Chrome then compiles in the background while it downloads, not at each first call.
-        postBanner: ({ isEntry }) => (isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+        // Most of the MQTT library is never called.
+        postBanner: ({ name }) => (name === 'mqttClient' ? '' : '//# allFunctionsCalledOnLoad'),
       },
     },
     // The settings are part of the build, so each host keeps its own, in memory.
