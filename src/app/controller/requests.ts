@@ -1,24 +1,39 @@
 import type { Store } from '../../platform/ui/store.ts';
 import { showNotice } from '../../startup/notice.ts';
 import { type Procedure, type ReplyRecord, readPayload, type Texts } from '../../startup/reply.ts';
-import { UserID } from '../../startup/session.ts';
+import { UserID, whileSameUser } from '../../startup/session.ts';
 import { type ScreenPath, viewUtil } from '../../startup/viewUtil.ts';
 import { MainCtr } from './ApplicationController.ts';
 
-type Payload = ReplyRecord | undefined;
+export type Payload = ReplyRecord | undefined;
+type PayloadHandler = (payload: Payload) => void;
+
+function request(
+  procedure: Procedure,
+  keys: Texts<string>,
+  isLoading: boolean,
+  onPayload: PayloadHandler,
+): void {
+  const parameters = { procedure, userID: UserID, ...keys, isLoading };
+  MainCtr.getDataFromServer((reply) => onPayload(readPayload(reply, procedure)), parameters);
+}
 
 /** Asks under the mask, in the name of the session's user. */
 export function fetchPayload(
   procedure: Procedure,
   keys: Texts<string>,
-  onPayload: (payload: Payload) => void,
+  onPayload: PayloadHandler,
 ): void {
-  MainCtr.getDataFromServer((reply) => onPayload(readPayload(reply, procedure)), {
-    procedure,
-    userID: UserID,
-    ...keys,
-    isLoading: true,
-  });
+  request(procedure, keys, true, onPayload);
+}
+
+/** Asks without a mask, so the user may have changed by the time the reply comes. */
+export function prefetchPayload(
+  procedure: Procedure,
+  keys: Texts<string>,
+  onPayload: PayloadHandler,
+): void {
+  request(procedure, keys, false, whileSameUser(onPayload));
 }
 
 interface ListScreen<T> {

@@ -7,8 +7,7 @@ import { TextField } from '../../platform/ui/textField.ts';
 import { getDateText, ModifyDate } from '../../startup/dateButton.ts';
 import { countDay } from '../../startup/dateText.ts';
 import { showNotice } from '../../startup/notice.ts';
-import { type ReplyRecord, readPayload } from '../../startup/reply.ts';
-import { tmpFactoryList, UserID } from '../../startup/session.ts';
+import { tmpFactoryList } from '../../startup/session.ts';
 import {
   barId,
   formId,
@@ -18,7 +17,7 @@ import {
   type TextInputName,
 } from '../section/QuerySection.ts';
 import { stepperArrows } from '../view/dateStepper.ts';
-import { MainCtr, type ParameterObject } from './ApplicationController.ts';
+import { fetchPayload, type Payload } from './requests.ts';
 
 /** The table rows for sections' date buttons, day arrows and result lists. */
 export function sectionBindings(
@@ -70,7 +69,7 @@ export function onBarTap(
   }
 }
 
-function readInputs(section: QuerySection) {
+export function readInputs(section: QuerySection) {
   const text = (name: TextInputName) =>
     findComponent(inputId(section, name), TextField)?.value ?? '';
   return {
@@ -83,18 +82,9 @@ function readInputs(section: QuerySection) {
   };
 }
 
-export function queryParameters(
-  section: QuerySection,
-  isLoading: boolean,
-  inputs = readInputs(section),
-): ParameterObject {
-  const keys = section.keys(inputs);
-  return { procedure: section.procedure, userID: UserID, ...keys, isLoading };
-}
-
 /** Puts a reply's records in the store, folding the form if there are any. Says whether there are. */
-export function showRecords(section: QuerySection, reply: ReplyRecord): boolean {
-  const records = section.readRecords(readPayload(reply, section.procedure));
+export function showRecords(section: QuerySection, payload: Payload): boolean {
+  const records = section.readRecords(payload);
   section.store.replace(records);
   if (records.length > 0) setFolded(section, true);
   return records.length > 0;
@@ -107,10 +97,9 @@ export function search(section: QuerySection, onAnswered?: () => void): void {
   } else if (countDay(inputs.sdate, inputs.edate) < 0) {
     showNotice('结束日期不能小于开始日期！');
   } else {
-    const onReply = (reply: ReplyRecord) => {
-      if (!showRecords(section, reply)) showNotice(section.noDataMessage);
+    fetchPayload(section.procedure, section.keys(inputs), (payload) => {
+      if (!showRecords(section, payload)) showNotice(section.noDataMessage);
       onAnswered?.();
-    };
-    MainCtr.getDataFromServer(onReply, queryParameters(section, true, inputs));
+    });
   }
 }

@@ -6,12 +6,13 @@ import { Clog } from '../../startup/log.ts';
 import { type ReplyRecord, readPayload, repeated, textFields } from '../../startup/reply.ts';
 import { setFactoryList, UserID, whileSameUser } from '../../startup/session.ts';
 import { MainCtr } from './ApplicationController.ts';
+import { type Payload, prefetchPayload } from './requests.ts';
 
 const readFactories = repeated('FactoryStru', textFields('name', 'code'));
 const readPictures = repeated('PictureStru', textFields('fileUrl', 'linkUrl'));
 
-function onFactoryList(reply: ReplyRecord): void {
-  const factories = readFactories(readPayload(reply, 'getFactoryList'));
+function onFactoryList(payload: Payload): void {
+  const factories = readFactories(payload);
   const options = factories.map(({ name, code }) => ({ text: name, value: code }));
   setFactoryList(options.length > 1 ? [{ text: '请选择', value: '' }, ...options] : options);
 }
@@ -34,11 +35,7 @@ function onBanners(reply: ReplyRecord): void {
 }
 
 export function requestFactoryList(): void {
-  MainCtr.getDataFromServer(whileSameUser(onFactoryList), {
-    procedure: 'getFactoryList',
-    userID: UserID,
-    isLoading: false,
-  });
+  prefetchPayload('getFactoryList', {}, onFactoryList);
 }
 
 export function requestBanners(): void {

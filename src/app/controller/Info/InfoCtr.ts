@@ -3,8 +3,6 @@ import type { Bindings } from '../../../platform/ui/application.ts';
 import { getComponent } from '../../../platform/ui/component.ts';
 import { initDate } from '../../../startup/dateButton.ts';
 import { showNotice } from '../../../startup/notice.ts';
-import type { ReplyRecord } from '../../../startup/reply.ts';
-import { whileSameUser } from '../../../startup/session.ts';
 import { viewUtil } from '../../../startup/viewUtil.ts';
 import { bulletinSection, changeSection, infoSections, noticeSection } from '../../section/info.ts';
 import type { QuerySection } from '../../section/QuerySection.ts';
@@ -18,12 +16,12 @@ import type { InfoRecord } from '../../store/Info/infoStores.ts';
 import { type NoticeDetail, readNoticeDetail } from '../../store/Info/noticeDetail.ts';
 import { AttachmentField } from '../../view/Info/AttachmentField.ts';
 import { noticeForm } from '../../view/Info/InfoData.ts';
-import { ApplicationController, MainCtr } from '../ApplicationController.ts';
-import { fetchPayload, openListScreen } from '../requests.ts';
+import { ApplicationController } from '../ApplicationController.ts';
+import { fetchPayload, openListScreen, prefetchPayload } from '../requests.ts';
 import {
   activeSection,
   onBarTap,
-  queryParameters,
+  readInputs,
   search,
   sectionBindings,
   showRecords,
@@ -105,10 +103,10 @@ export class InfoCtr extends ApplicationController {
   /** A slow reply must not replace the result of a search that the user has made since. */
   private prefetchBulletins(): void {
     const answeredBefore = this.answeredBulletinSearches;
-    const onReply = (reply: ReplyRecord) => {
-      if (this.answeredBulletinSearches === answeredBefore) showRecords(bulletinSection, reply);
-    };
-    MainCtr.getDataFromServer(whileSameUser(onReply), queryParameters(bulletinSection, false));
+    const keys = bulletinSection.keys(readInputs(bulletinSection));
+    prefetchPayload(bulletinSection.procedure, keys, (payload) => {
+      if (this.answeredBulletinSearches === answeredBefore) showRecords(bulletinSection, payload);
+    });
   }
 
   private openDetail(notice: NoticeDetail): void {

@@ -2,13 +2,11 @@ import type { Bindings } from '../../../platform/ui/application.ts';
 import { getComponent } from '../../../platform/ui/component.ts';
 import { getDateText, initDate, ModifyDate } from '../../../startup/dateButton.ts';
 import { showNotice } from '../../../startup/notice.ts';
-import { type ReplyRecord, readPayload } from '../../../startup/reply.ts';
-import { UserID, whileSameUser } from '../../../startup/session.ts';
 import { readMonthEvaluation } from '../../store/SQE/monthEvaluation.ts';
 import { readYearEvaluations, YearEvaluateStore } from '../../store/SQE/YearEvaluateStore.ts';
 import { monthForm } from '../../view/SQE/SQE_Query.ts';
-import { ApplicationController, MainCtr } from '../ApplicationController.ts';
-import { fetchPayload } from '../requests.ts';
+import { ApplicationController } from '../ApplicationController.ts';
+import { fetchPayload, prefetchPayload } from '../requests.ts';
 
 const MONTH_BUTTON = 'SQ_sMonth';
 
@@ -24,13 +22,9 @@ function OnSQsMonthChange(buttonId: string): void {
 
 /** No mask: nobody is looking at the year tab yet. */
 export function requestYearEvaluation(): void {
-  const onReply = (reply: ReplyRecord) =>
-    YearEvaluateStore.replace(readYearEvaluations(readPayload(reply, 'yearEvalute')));
-  MainCtr.getDataFromServer(whileSameUser(onReply), {
-    procedure: 'yearEvalute',
-    userID: UserID,
-    isLoading: false,
-  });
+  prefetchPayload('yearEvalute', {}, (payload) =>
+    YearEvaluateStore.replace(readYearEvaluations(payload)),
+  );
 }
 
 export class SQE_QueryCtr extends ApplicationController {
