@@ -1,4 +1,4 @@
-import { NO_RESPONSE } from './support/app.ts';
+import { type App, NO_RESPONSE } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 test('each press closes one thing: select picker, box, date picker, screen', async ({
@@ -72,9 +72,35 @@ test('two presses within 2 s close the app, with Login and Home sharing the coun
   await page.waitForURL(before);
 });
 
-test('with no page to return to, closing leaves a blank one', async ({ app, page }) => {
-  await page.evaluate((url) => location.replace(url), app.url);
-  await page.waitForURL(app.url);
-  await page.evaluate(() => history.go(-2));
-  await page.waitForURL('about:blank');
+/** Logs in on a page that has none before it in the history, and presses Back twice. */
+async function logInAndClose(app: App): Promise<void> {
+  await app.page.evaluate((url) => location.replace(url), app.url);
+  await expect.poll(() => app.page.url()).toBe(`${app.url}/`);
+  await expect.poll(app.stored).toContain('cache.header');
+  await app.logIn();
+  await Promise.all([app.page.waitForEvent('load'), app.page.evaluate(() => history.go(-2))]);
+  await expect(app.page.locator('body *')).toHaveCount(0);
+
+  const devTools = await app.page.context().newCDPSession(app.page);
+  const { currentIndex } = await devTools.send('Page.getNavigationHistory');
+  expect(currentIndex, 'entries left for Back to return to').toBe(0);
+}
+
+test('with no page to return to, closing leaves a blank one for good', async ({ app, page }) => {
+  await logInAndClose(app);
+  expect(page.url()).toBe('about:blank');
+});
+
+test('without an address bar, a closed app starts afresh when the user returns', async ({
+  app,
+  server,
+  page,
+}) => {
+  await page.addInitScript(`matchMedia = (query) => ({ matches: query.includes('standalone') })`);
+  await logInAndClose(app);
+  await app.setVisibility('hidden');
+  expect(server.received('init')).toHaveLength(1);
+  await app.setVisibility('visible');
+  await expect(app.id('home')).toBeVisible();
+  expect(server.received('login')).toHaveLength(2);
 });

@@ -47,11 +47,6 @@ test('a stalled picture holds up neither the connect nor the back key', async ({
 });
 
 test('the heartbeat comes every 420 s, except in the background', async ({ app, server, page }) => {
-  const setVisibility = (value: string) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, value);
   const expectBeats = async (count: number) => {
     // A round trip through the page lets any beat before it arrive.
     await page.evaluate(() => fetch('/apps/services/random'));
@@ -65,10 +60,10 @@ test('the heartbeat comes every 420 s, except in the background', async ({ app, 
   await app.wait(1);
   await expectBeats(1);
   await app.wait(400_000);
-  await setVisibility('hidden');
+  await app.setVisibility('hidden');
   await app.wait(900_000);
   await expectBeats(1);
-  await setVisibility('visible');
+  await app.setVisibility('visible');
   await app.wait(20_000);
   await expectBeats(2);
 });

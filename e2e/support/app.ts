@@ -157,5 +157,30 @@ export class App {
     return calls;
   }
 
+  /** Keeps the scripts that match waiting, as a slow network would, until they are released. */
+  async holdChunks(url: RegExp): Promise<() => Promise<void>> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await this.page.route(url, (route) => released.then(() => route.continue()));
+    return async () => {
+      release();
+      await this.page.waitForLoadState('networkidle');
+    };
+  }
+
+  /** What "copy link" would give for each link in a component. */
+  addresses = (id: string) =>
+    this.id(id)
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+
+  setVisibility = (value: DocumentVisibilityState) =>
+    this.page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, value);
+
   stored = () => this.page.evaluate(() => JSON.stringify(localStorage));
 }

@@ -13,6 +13,8 @@ interface Entry {
 
 const DEPTH_AFTER_TAP = 10;
 const MIN_DEPTH = 2;
+/** Marks the page's next load as the blank that stands for a closed app. */
+const CLOSED = 'closed';
 
 let listening: AbortController | undefined;
 
@@ -44,6 +46,22 @@ export function onBackKey(onPress: () => void): void {
   fillTo(MIN_DEPTH);
 }
 
+/** Steps down the page's own entries first, so that none is left for Back to return to. */
+function onFirstEntry(action: () => void): void {
+  if (currentDepth() === 0) {
+    action();
+    return;
+  }
+  addEventListener('popstate', () => onFirstEntry(action), { once: true });
+  history.go(-currentDepth());
+}
+
+function reloadClosed(): void {
+  history.replaceState(CLOSED, '');
+  document.body.hidden = true;
+  location.reload();
+}
+
 /** Returns to the page before this one, or to a blank page where there is none. */
 export function leavePage(): void {
   listening?.abort();
@@ -51,6 +69,21 @@ export function leavePage(): void {
   addEventListener('pageshow', () => location.reload());
 
   const entry = currentEntry();
-  if (entry?.canLeave) history.go(-entry.depth - 1);
-  else location.replace('about:blank');
+  // Without an address bar there would be no way back from another page.
+  if (matchMedia('(display-mode: standalone)').matches) onFirstEntry(reloadClosed);
+  else if (entry?.canLeave) history.go(-entry.depth - 1);
+  else onFirstEntry(() => location.replace('about:blank'));
+}
+
+/** Starts the app, unless it has just been closed: then the page waits for the user's return. */
+export function enterPage(start: () => void): void {
+  if (history.state !== CLOSED) {
+    start();
+    return;
+  }
+  history.replaceState(null, '');
+  document.documentElement.removeAttribute('data-splash');
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') location.reload();
+  });
 }

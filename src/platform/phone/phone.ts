@@ -1,5 +1,5 @@
 import { logger } from '../logger.ts';
-import { leavePage, onBackKey } from './backKey.ts';
+import { enterPage, leavePage, onBackKey } from './backKey.ts';
 import { detectOs, loadDeviceId } from './device.ts';
 import { isWebAddress } from './webAddress.ts';
 
@@ -39,6 +39,7 @@ addEventListener('nativeaction', ({ detail }) => {
 export const phone = {
   os: detectOs(navigator.userAgent),
   onBackKey,
+  openApp: enterPage,
   closeApp: leavePage,
 
   get deviceId(): string {
