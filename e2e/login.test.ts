@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { type App, HUAXIN, RUIDA } from './support/app.ts';
 import { payload } from './support/server.ts';
 import { expect, test } from './support/test.ts';
@@ -9,19 +8,6 @@ const CIPHER_CHUNK = /assets\/cipher-/;
 async function restart(app: App): Promise<void> {
   await app.page.reload();
   await app.page.waitForLoadState('networkidle');
-}
-
-/** Keeps the cache's key derivation waiting, as a slow network would. */
-async function holdCipher(page: Page): Promise<() => Promise<void>> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(CIPHER_CHUNK, (route) => released.then(() => route.continue()));
-  return async () => {
-    release();
-    await page.waitForLoadState('networkidle');
-  };
 }
 
 test('a user logs in, comes back, changes the password and logs out', async ({
@@ -190,7 +176,7 @@ test("a login by hand during the launch's opening is the only login", async ({
   page,
 }) => {
   await app.start();
-  const release = await holdCipher(page);
+  const release = await app.holdChunks(CIPHER_CHUNK);
   await page.reload();
   await app.logIn(RUIDA);
   await app.dismiss('4关闭加密高速缓存失败|ERROR:KEY_CREATION_IN_PROGRESS', '');
@@ -199,6 +185,30 @@ test("a login by hand during the launch's opening is the only login", async ({
   await app.expectValues({ username: RUIDA.userID });
   await expect(app.id('home')).toHaveCount(1);
   expect(server.received('login')).toHaveLength(2);
+});
+
+test('the launch neither sends nor replaces what the user is typing', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.stopClock();
+  async function typeDuringLaunch(typed: Readonly<Record<string, string>>): Promise<void> {
+    const release = await app.holdChunks(CIPHER_CHUNK);
+    await page.goto(app.url);
+    for (const [id, text] of Object.entries(typed)) await app.input(id).fill(text);
+    await release();
+    await app.wait(500);
+    await expect(app.mask.or(app.boxes)).toHaveCount(0);
+    await app.expectValues({ username: '', userpwd: '', ...typed });
+  }
+
+  await typeDuringLaunch({ username: HUAXIN.userID, userpwd: 'demo' });
+  await app.logIn();
+  await expect.poll(app.stored).toContain('userPWD');
+  await typeDuringLaunch({ username: 'rui' });
+  await typeDuringLaunch({ userpwd: 'demo' });
+  expect(server.received('login')).toHaveLength(1);
 });
 
 test('a refused automatic login keeps the fields; a damaged password leaves only the name', async ({

@@ -3,6 +3,7 @@ import { type App, RUIDA } from './support/app.ts';
 import { PHONES } from './support/phones.ts';
 import { test as base, expect } from './support/test.ts';
 
+const CLIENT_CHUNK = /assets\/mqttClient-/;
 const HUAXIN_TOPIC = 'TarVik/Doz/huaxin/Pmsg';
 
 /** What the broker hears during one test. */
@@ -108,6 +109,25 @@ test('a connect that succeeds after the logout subscribes nobody', async ({ app,
   admit(true);
   await app.logged('---MQTT Connect success');
   await app.logIn(RUIDA);
+  await broker.expect('CONNECT', 'SUBSCRIBE TarVik/Doz/ruida/Pmsg 1');
+});
+
+test('a login that beats the client is registered when it arrives, unless it has ended', async ({
+  app,
+  broker,
+  page,
+}) => {
+  let release = await app.holdChunks(CLIENT_CHUNK);
+  await app.start();
+  await app.logOut();
+  await release();
+  await app.logged('Loaded the push configuration');
+  expect(app.logs.join()).not.toContain('doconnect');
+
+  release = await app.holdChunks(CLIENT_CHUNK);
+  await page.reload();
+  await app.logIn(RUIDA);
+  await release();
   await broker.expect('CONNECT', 'SUBSCRIBE TarVik/Doz/ruida/Pmsg 1');
 });
 

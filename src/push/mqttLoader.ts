@@ -10,7 +10,19 @@ const pluginConfig: Partial<Record<string, () => Promise<{ MqttClient: typeof Mq
 };
 
 /** Absent until loaded, and for the whole run on a phone that has no MQTT client. */
-export let MQTT: MqttRegistration | undefined;
+let MQTT: MqttRegistration | undefined;
+/** Whose login came before the client: on a slow network the automatic one does. */
+let waitingUserID: string | undefined;
+
+export function doconnect(userID: string): void {
+  if (MQTT) MQTT.doconnect(userID);
+  else waitingUserID = userID;
+}
+
+export function unsubscribeUser(userID: string): void {
+  if (MQTT) MQTT.unsubscribeUser(userID);
+  else waitingUserID = undefined;
+}
 
 function logLoaded(entry: string): void {
   logger.debug('---Load status: success');
@@ -27,6 +39,7 @@ async function loadScripts(): Promise<void> {
     logLoaded(entry);
     MQTT = new MqttRegistration(plugin.MqttClient);
     logLoaded('the push configuration');
+    if (waitingUserID) MQTT.doconnect(waitingUserID);
   } catch (error) {
     logger.error(`---Could not load ${entry}: ${error}`);
   }

@@ -1,9 +1,10 @@
 import { phone } from '../../platform/phone/phone.ts';
 import type { Bindings } from '../../platform/ui/application.ts';
 import { getComponent } from '../../platform/ui/component.ts';
+import type { Screen } from '../../platform/ui/screen.ts';
 import { TextField } from '../../platform/ui/textField.ts';
 import { doSubscribe } from '../../push/middlewarePush.ts';
-import { MQTT } from '../../push/mqttLoader.ts';
+import { doconnect } from '../../push/mqttLoader.ts';
 import { logInToPushRealm } from '../../push/pushRealm.ts';
 import { recallCredentials, rememberCredentials } from '../../startup/credentials.ts';
 import { showLogAsToasts } from '../../startup/log.ts';
@@ -26,19 +27,26 @@ const loginFields = () =>
 
 export class LoginCtr extends ApplicationController {
   override readonly bindings: Bindings = {
+    '#login': { initialize: this.onLoginInit },
     'button#btn_login': { tap: this.btn_login },
     'img#login_logo': { tap: this.Onlogin_logoTap },
   };
 
-  private hasLoginStarted = false;
+  private hasUserTakenOver = false;
   private isWaitingOutDelay = false;
   /** Taps on the logo in the current window. */
   private Toast = 0;
 
-  /** Once per run, at launch. It stands back for a user who has already logged in by hand. */
+  onLoginInit(login: Screen): void {
+    login.addEventListener('input', () => {
+      this.hasUserTakenOver = true;
+    });
+  }
+
+  /** Once per run, at launch. It stands back for a user who has typed or logged in by then. */
   async logInAutomatically(): Promise<void> {
     const remembered = await recallCredentials();
-    if (!remembered || this.hasLoginStarted) return;
+    if (!remembered || this.hasUserTakenOver) return;
 
     const [username, userpwd] = loginFields();
     if (remembered.user !== undefined) username.value = remembered.user;
@@ -57,7 +65,7 @@ export class LoginCtr extends ApplicationController {
       showNotice(userID ? '请输入密码' : '请输入用户名');
       return;
     }
-    this.hasLoginStarted = true;
+    this.hasUserTakenOver = true;
     this.isWaitingOutDelay = true;
     setTimeout(() => {
       this.isWaitingOutDelay = false;
@@ -102,6 +110,6 @@ export class LoginCtr extends ApplicationController {
     requestFactoryList();
     requestBanners();
     if (phone.os.name === 'iOS') logInToPushRealm(UserID);
-    MQTT?.doconnect(UserID);
+    doconnect(UserID);
   }
 }

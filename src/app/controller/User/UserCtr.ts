@@ -4,7 +4,7 @@ import { getComponent } from '../../../platform/ui/component.ts';
 import { showMessageBox } from '../../../platform/ui/messageBox.ts';
 import { TextField } from '../../../platform/ui/textField.ts';
 import { doUnsubscribe } from '../../../push/middlewarePush.ts';
-import { MQTT } from '../../../push/mqttLoader.ts';
+import { unsubscribeUser } from '../../../push/mqttLoader.ts';
 import { forgetCredentials } from '../../../startup/credentials.ts';
 import { NOTICE_TITLE } from '../../../startup/notice.ts';
 import { UserID } from '../../../startup/session.ts';
@@ -15,7 +15,7 @@ function logOut(): void {
   if (phone.os.name === 'iOS') doUnsubscribe();
   forgetCredentials();
   viewUtil.go('Login');
-  MQTT?.unsubscribeUser(UserID);
+  unsubscribeUser(UserID);
 }
 
 export class UserCtr extends ApplicationController {
