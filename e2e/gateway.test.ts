@@ -50,6 +50,30 @@ test('the mask stops keys and taps until the time-out at 30 s', async ({ app, se
   expect(server.received('login')).toHaveLength(1);
 });
 
+test('a page that slept past the time-out takes a waiting reply, and soon fails without one', async ({
+  app,
+  server,
+  page,
+}) => {
+  async function sleepDuringLogin() {
+    const login = server.hold('login');
+    await app.submitLogin();
+    await login.arrived;
+    await page.clock.fastForward(33_000);
+    return login;
+  }
+  await app.stopClock();
+  await app.open();
+
+  await sleepDuringLogin();
+  await app.wait(3000);
+  await app.dismiss(NO_RESPONSE);
+
+  (await sleepDuringLogin()).release();
+  await expect(app.id('home')).toBeVisible();
+  await expect(app.boxes).toHaveCount(0);
+});
+
 test('a request that cannot be issued shows the error under 警告', async ({ app, page }) => {
   await app.open();
   await page.evaluate('void (window.fetch = () => { throw new Error("no transport"); })');

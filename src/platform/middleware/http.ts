@@ -1,4 +1,7 @@
 const TIMEOUT_MS = 30_000;
+/** A timer that fires later than this was held up: the page has been suspended. */
+const OVERDUE_MS = 250;
+const GRACE_AFTER_WAKING_MS = 3000;
 
 export type FormFields = Readonly<Record<string, string>>;
 export type HeaderFields = Readonly<Record<string, string>>;
@@ -23,7 +26,12 @@ export const encodeForm = (fields: FormFields): string => new URLSearchParams(fi
 /** Aborts the signal once the request time-out has passed. */
 export async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  const due = Date.now() + TIMEOUT_MS;
+  let timer = setTimeout(() => {
+    if (Date.now() - due <= OVERDUE_MS) controller.abort();
+    // On waking, timers run ahead of a reply that came meanwhile.
+    else timer = setTimeout(() => controller.abort(), GRACE_AFTER_WAKING_MS);
+  }, TIMEOUT_MS);
   try {
     return await work(controller.signal);
   } finally {
