@@ -64,6 +64,7 @@ test('a banner opens its own link if that is a web address, and a drag is no tap
       ['http://b.example', '_blank', 'noopener'],
     ]);
   await app.logged('javascript:alert(1)');
+  expect(await app.addresses('picture')).toEqual([links[0], null, 'http://b.example']);
   expect(page.url()).toBe(`${app.url}/`);
 });
 

@@ -39,9 +39,11 @@ test('notices are searched at once, bulletins prefetched, design changes on requ
   await app.tap('btn_Search_InfoQuery');
   await app.follow('请点击下载安装WPS插件');
   await app.follow('请点击下载安装UC浏览器');
-  await expect
-    .poll(() => opened.map(([address]) => address))
-    .toEqual(['wps', 'uc'].map((name) => `${app.url}/apps/services/files/appimg/doz/${name}.apk`));
+  const packages = ['wps', 'uc'].map(
+    (name) => `${app.url}/apps/services/files/appimg/doz/${name}.apk`,
+  );
+  await expect.poll(() => opened.map(([address]) => address)).toEqual(packages);
+  expect(await app.addresses('InfoQuery')).toEqual(packages);
 
   await app.tap('btn_back_InfoQuery');
   await app.menu('设变查询');
@@ -147,23 +149,28 @@ test('a detail shows its flagged fields, its files, and text up to 600 px high',
   await app.follow('陷阱');
   await app.follow('<i>图纸</i>');
   await expect.poll(() => opened).toEqual([["http://f.example/a'b.pdf", '_blank', 'noopener']]);
+  expect(await app.addresses('ID_noticeAttachment')).toEqual(["http://f.example/a'b.pdf", null]);
 });
 
 test('a template attachment opens its entries, and an entry its fields', async ({
   app,
   server,
+  page,
 }) => {
   await app.answered(() => app.menu('通知通报'), 2);
   await openDetail(app, server, {
     ifFeiBiao: '1',
     supplyNum: '007',
-    noticeAttachment: { NoticeAttachmentStru: { guid: "a'1", fileName: '表' } },
+    noticeAttachment: {
+      NoticeAttachmentStru: { guid: "a'1", fileName: '表', savePath: 'http://f.example/' },
+    },
   });
+  expect(await app.addresses('ID_noticeAttachment')).toEqual([null]);
   server.answer('NoticeFeibiaoList', '');
   await app.follow('表');
   await app.dismiss('没有找到相关数据！');
   server.answer('NoticeFeibiaoList', { NoticeFeibiaoListStru: { guid: 'e1', value: '条目' } });
-  await app.follow('表');
+  await page.getByRole('link').press('Enter');
 
   server.answer('NoticeFeibiaoDetail', { valueList: '' });
   await app.tapRow('L_InfoAttList', '条目');
@@ -171,10 +178,13 @@ test('a template attachment opens its entries, and an entry its fields', async (
   const NoticeFeibiaoDetailValueStru = [
     { fieldName: '数量', fieldValue: 5 },
     { fieldName: '备注' },
+    { fieldName: '要求', fieldValue: '1.甲\n2.乙' },
   ];
   server.answer('NoticeFeibiaoDetail', { valueList: { NoticeFeibiaoDetailValueStru } });
   await app.tapRow('L_InfoAttList');
-  await expect(app.rows('L_InfoAttData')).toHaveText(['数量：5', '备注：']);
+  await expect
+    .poll(() => app.rows('L_InfoAttData').allInnerTexts())
+    .toEqual(['数量：5', '备注：', '要求：1.甲\n2.乙']);
   expect(
     ['getNoticeInfoDetail', 'NoticeFeibiaoList', 'NoticeFeibiaoDetail'].map(
       (name) => server.parameters(name)[0],

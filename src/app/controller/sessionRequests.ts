@@ -1,5 +1,4 @@
 // What a new session fetches in the background while Home is already showing.
-import { phone } from '../../platform/phone/phone.ts';
 import { Carousel, type CarouselImage } from '../../platform/ui/carousel.ts';
 import { findComponent } from '../../platform/ui/component.ts';
 import { Clog } from '../../startup/log.ts';
@@ -22,7 +21,7 @@ function onBanners(reply: ReplyRecord): void {
     ({ fileUrl, linkUrl }, index): CarouselImage => ({
       src: fileUrl,
       alt: `横幅 ${index + 1}`,
-      onTap: linkUrl ? () => phone.openInSystemBrowser(linkUrl) : undefined,
+      address: linkUrl,
     }),
   );
   if (images.length === 0) {

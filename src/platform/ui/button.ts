@@ -1,6 +1,8 @@
 import './button.css';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { IconNode } from 'lucide';
+import { phone } from '../phone/phone.ts';
+import { isWebAddress } from '../phone/webAddress.ts';
 import { icon } from './icon.ts';
 
 interface ButtonConfig {
@@ -25,11 +27,25 @@ export const iconButton = (config: { id: string; icon: IconNode; label: string }
   <button id=${config.id} class="button button--icon" type="button" aria-label=${config.label}
     >${icon(config.icon, 22)}</button>`;
 
-/** A link that runs an action. Its target never enters the page as an address. */
-export function link(content: string | TemplateResult, action: () => void): TemplateResult {
+/** An address to open in the system browser, or an action. */
+export type LinkTarget = string | (() => void);
+
+/** Only a web address enters the page, where the browser's own link menu finds it. */
+export function link(content: string | TemplateResult, target: LinkTarget): TemplateResult {
+  const href = typeof target === 'string' && isWebAddress(target) ? target : nothing;
   const follow = (event: Event) => {
     event.preventDefault();
-    action();
+    if (typeof target === 'string') phone.openInSystemBrowser(target);
+    else target();
   };
-  return html`<a class="link" href="#" draggable="false" @click=${follow}>${content}</a>`;
+  // Without an address, an anchor has neither the role nor the keys of a link.
+  return html`<a
+    class="link"
+    href=${href}
+    role="link"
+    tabindex="0"
+    draggable="false"
+    @click=${follow}
+    @keydown=${(event: KeyboardEvent) => event.key === 'Enter' && follow(event)}
+    >${content}</a>`;
 }

@@ -9,12 +9,13 @@ import { onWindowResize } from './windowResize.ts';
 export interface CarouselImage {
   src: string;
   alt: string;
-  onTap?: () => void;
+  /** What a tap opens; empty for nothing. */
+  address: string;
 }
 
-function renderImage({ src, alt, onTap }: CarouselImage) {
+function renderImage({ src, alt, address }: CarouselImage) {
   const image = html`<img src=${src || nothing} alt=${alt} draggable="false" decoding="async" />`;
-  return html`<div class="carousel__page">${onTap ? link(image, onTap) : image}</div>`;
+  return html`<div class="carousel__page">${address ? link(image, address) : image}</div>`;
 }
 
 /** Full-width images, side by side, swiped one at a time. */

@@ -1,4 +1,3 @@
-import { phone } from '../../../platform/phone/phone.ts';
 import type { Bindings } from '../../../platform/ui/application.ts';
 import { getComponent } from '../../../platform/ui/component.ts';
 import { initDate } from '../../../startup/dateButton.ts';
@@ -115,10 +114,10 @@ export class InfoCtr extends ApplicationController {
     getComponent('ID_noticeAttachment', AttachmentField).links = notice.attachments.map(
       ({ guid, savePath, fileName }) => ({
         text: fileName,
-        open:
+        target:
           notice.ifFeiBiao === '1'
             ? () => this.openFeiBiao(guid, notice.templetId, notice.supplyNum)
-            : () => phone.openInSystemBrowser(savePath),
+            : savePath,
       }),
     );
   }

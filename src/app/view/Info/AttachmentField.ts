@@ -1,12 +1,12 @@
 import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { link } from '../../../platform/ui/button.ts';
+import { type LinkTarget, link } from '../../../platform/ui/button.ts';
 import { Component } from '../../../platform/ui/component.ts';
 import type { FieldConfig } from '../../../platform/ui/field.ts';
 
 interface AttachmentLink {
   text: string;
-  open(): void;
+  target: LinkTarget;
 }
 
 /** A form row with links where an input would be. */
@@ -16,7 +16,7 @@ export class AttachmentField extends Component {
   @property({ attribute: false }) links: readonly AttachmentLink[] = [];
 
   protected override render() {
-    const lines = this.links.map(({ text, open }) => link(text, open));
+    const lines = this.links.map(({ text, target }) => link(text, target));
     return html`
       <div class="field" role="group" aria-label=${this.label}>
         <span class="field__label">${this.label}</span>

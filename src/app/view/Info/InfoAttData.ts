@@ -1,3 +1,4 @@
+import './InfoAttData.css';
 import { html } from 'lit';
 import type { View } from '../../../platform/ui/screen.ts';
 import { storeList } from '../../../platform/ui/storeList.ts';
@@ -6,7 +7,7 @@ import { cell } from '../rows.ts';
 import { subScreen } from '../subScreen.ts';
 
 const row = ({ fieldName, fieldValue }: FeiBiaoField) =>
-  html`<span>${cell(`${fieldName}：`, 'note')}${fieldValue}</span>`;
+  html`<span class="template-field">${cell(`${fieldName}：`, 'note')}${fieldValue}</span>`;
 
 export const InfoAttData: View = {
   render: () =>

@@ -1,6 +1,5 @@
 import './InfoQuery.css';
 import { html } from 'lit';
-import { phone } from '../../../platform/phone/phone.ts';
 import { link } from '../../../platform/ui/button.ts';
 import type { View } from '../../../platform/ui/screen.ts';
 import { settings } from '../../../startup/settings.ts';
@@ -20,15 +19,13 @@ const HELP = [
   },
 ];
 
-function download(path: string): void {
-  phone.openInSystemBrowser(new URL(settings.downloadUrl + path, location.href).href);
-}
+const downloadAddress = (path: string) => new URL(settings.downloadUrl + path, location.href).href;
 
 const help = () => html`
   <div class="help scroller">
     ${HELP.map(
       ({ sentence, linkText, path }) =>
-        html`<p>${sentence}${link(linkText, () => download(path))}</p>`,
+        html`<p>${sentence}${link(linkText, downloadAddress(path))}</p>`,
     )}
   </div>`;
 
