@@ -100,3 +100,23 @@ test('a date beyond the last year opens on that year', async ({ app }) => {
   await app.tap('OP_edate');
   await expectWheels(app, ['2025', '1月', '1']);
 });
+
+test('confirming on a month that lacks the day writes its last day', async ({ app }) => {
+  await openPlans(app, '2025-01-24T12:00');
+  await app.pick('OP_edate', { 月: '2月' });
+  await expect(app.id('OP_edate')).toHaveText('2025-02-28');
+});
+
+test('in a low window the picker keeps its buttons and its chosen rows in view', async ({
+  app,
+  page,
+}) => {
+  await openPlans(app, '2024-06-08T12:00');
+  await app.tap('OP_edate');
+  await page.setViewportSize({ width: 568, height: 240 });
+  const chosen = app.picker.getByRole('option', { selected: true });
+  for (const part of await chosen.or(app.picker.getByRole('button')).all())
+    await expect(part).toBeInViewport({ ratio: 1 });
+  await app.closePicker('确定');
+  await expect(app.id('OP_edate')).toHaveText('2024-06-15');
+});

@@ -4,7 +4,7 @@ import { customElement, property, query } from 'lit/decorators.js';
 import { Component } from './component.ts';
 import { SnapScroller } from './snapScroller.ts';
 
-/** The row height in wheel.css. */
+/** The row height in picker.css. */
 const ROW_PX = 44;
 
 const KEY_STEPS: Readonly<Record<string, number>> = {
