@@ -1,9 +1,20 @@
-import { NO_RESPONSE } from './support/app.ts';
+import { type App, NO_RESPONSE } from './support/app.ts';
 import { manyInspections } from './support/records.ts';
 import { payload } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
 const PROCEDURE = 'waitinspectBillInfo';
+const CHUNKS = /assets\/.*\.js$/;
+
+/** The end moves as the rows near it are drawn and measured. */
+const scrollToEnd = (app: App, lastRow: string) =>
+  expect(async () => {
+    await app.id('L_PurchaseQuery').press('End');
+    await expect(app.rows('L_PurchaseQuery').filter({ hasText: lastRow })).toBeInViewport({
+      ratio: 0.95,
+      timeout: 1000,
+    });
+  }).toPass();
 
 test('it searches at once, keeps its rows through a failure, and outlives a late reply', async ({
   app,
@@ -45,28 +56,37 @@ test('of 10 000 rows only those in view exist, all are reachable, and a new resu
   server.answer(PROCEDURE, manyInspections(10_000));
   await app.start();
   await app.menu('进货检验结果');
-  const [list, rows] = [app.id('L_PurchaseQuery'), app.rows('L_PurchaseQuery')];
+  const rows = app.rows('L_PurchaseQuery');
   await expect(rows.first()).toContainText('PC-0-');
 
-  // The end moves as the rows near it are measured.
-  await expect(async () => {
-    await list.press('End');
-    await expect(rows.filter({ hasText: 'PC-9999-' })).toBeInViewport({
-      ratio: 0.95,
-      timeout: 1000,
-    });
-  }).toPass();
+  await scrollToEnd(app, 'PC-9999-');
   expect(await rows.count()).toBeLessThan(30);
 
   await app.answered(() => app.tap('btn_PurchaseQuery'));
   await expect(rows.filter({ hasText: 'PC-0-' })).toBeInViewport({ ratio: 1 });
 });
 
-test('a list still shows when the virtualizer cannot be fetched', async ({ app, server, page }) => {
-  server.answer(PROCEDURE, manyInspections(50));
-  await app.open();
-  await page.route(/assets\/.*\.js$/, (route) => route.abort());
-  await app.logIn();
-  await app.menu('进货检验结果');
-  await expect(app.rows('L_PurchaseQuery')).toHaveCount(50);
-});
+for (const isFetched of [true, false]) {
+  test(`all rows show while the virtualizer ${isFetched ? 'loads' : 'cannot be had'}`, async ({
+    app,
+    server,
+    page,
+  }) => {
+    server.answer(PROCEDURE, manyInspections(120));
+    await app.open();
+    const release = await app.holdChunks(CHUNKS);
+    if (!isFetched) await page.route(CHUNKS, (route) => route.abort());
+    await app.logIn();
+    await app.menu('进货检验结果');
+    const rows = app.rows('L_PurchaseQuery');
+    await expect(rows.first()).toContainText('PC-0-');
+    expect(await rows.count()).toBeLessThan(120);
+    await scrollToEnd(app, 'PC-119-');
+
+    await release();
+    await expect.poll(async () => (await rows.count()) < 30).toBe(isFetched);
+    await expect(rows.last()).toContainText(/PC-11\d-/);
+    await app.answered(() => app.tap('btn_PurchaseQuery'));
+    await expect(rows.filter({ hasText: 'PC-0-' })).toBeInViewport({ ratio: 1 });
+  });
+}

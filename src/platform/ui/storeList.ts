@@ -8,14 +8,17 @@ import type { Store } from './store.ts';
 /** A guess for rows that have not been in view yet. */
 const ESTIMATED_ROW_PX = 72;
 const OVERSCAN_ROWS = 4;
+/** No row is lower than this, and no window is higher than so many of them. */
+const LOWEST_ROW_PX = 48;
+const WINDOW_ROWS = 50;
 
-let Virtualizer: typeof VirtualizerController | 'loading' | 'unavailable' = 'loading';
+let Virtualizer: typeof VirtualizerController | undefined;
 
 /** It is a third of the app's code, and the first screen has no use for it. */
 export async function loadVirtualizer(): Promise<void> {
   Virtualizer = await import('@tanstack/lit-virtual').then(
     ({ VirtualizerController }) => VirtualizerController,
-    () => 'unavailable' as const,
+    () => undefined,
   );
 }
 
@@ -34,7 +37,10 @@ export class StoreList<T> extends List<T> {
     };
     this.#unsubscribe = this.store.subscribe(follow);
     follow();
-    if (typeof Virtualizer === 'string') void loadVirtualizer().then(() => this.requestUpdate());
+    if (!Virtualizer) {
+      void loadVirtualizer().then(() => this.requestUpdate());
+      this.onscroll = () => Virtualizer ?? this.requestUpdate();
+    }
     super.connectedCallback();
   }
 
@@ -45,11 +51,12 @@ export class StoreList<T> extends List<T> {
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     this.#hadFocus = this.contains(document.activeElement);
-    if (changed.has('records')) this.#closeWindow();
-    if (typeof Virtualizer === 'string') return;
+    if (changed.get('records')) this.#closeWindow();
+    if (!Virtualizer) return;
     this.#window ??= new Virtualizer<HTMLElement, Element>(this, {
       count: this.records.length,
       getScrollElement: () => this,
+      initialOffset: () => this.scrollTop,
       estimateSize: () => ESTIMATED_ROW_PX,
       overscan: OVERSCAN_ROWS,
     });
@@ -72,17 +79,22 @@ export class StoreList<T> extends List<T> {
 
   /** Each result gets its own virtualizer, so no height or offset carries over from the last. */
   #closeWindow(): void {
+    this.scrollTop = 0;
     if (!this.#window) return;
     this.#window.hostDisconnected();
     this.removeController(this.#window);
     this.#window = undefined;
-    this.scrollTop = 0;
+  }
+
+  /** While the virtualizer is on its way, or if it never comes, the list grows as it scrolls. */
+  #renderFromTop(): TemplateResult {
+    const reached = this.records.slice(0, this.scrollTop / LOWEST_ROW_PX + WINDOW_ROWS);
+    return html`${reached.map((record, index) => this.renderRow(record, index))}`;
   }
 
   protected override render(): TemplateResult {
     const virtualizer = this.#window?.getVirtualizer();
-    // Without it, a slow list is still better than none.
-    if (!virtualizer) return Virtualizer === 'unavailable' ? super.render() : html``;
+    if (!virtualizer) return this.#renderFromTop();
 
     const items = virtualizer.getVirtualItems();
     const first = items[0]?.index ?? 0;
