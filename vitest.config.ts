@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  test: { include: ['{src,server}/**/*.test.ts'], testTimeout: 30_000 },
+  test: { include: ['{src,server,scripts}/**/*.test.ts'], testTimeout: 30_000 },
 });
