@@ -1,16 +1,6 @@
-import type { Address, Settings } from './settings.ts';
+import type { BackEnd, Settings } from './settings.ts';
 
 const MQTT_PORT = 1883;
-
-/** Everything beyond the host, whether real or demo. */
-export interface BackEnd {
-  middlewareUrl: string;
-  broker: Address;
-  downloadUrl: string;
-  cacheCredentials: string;
-  /** Lines for the operator. */
-  notes: string[];
-}
 
 /** The demo's code is loaded only when it is to run. */
 export async function resolveBackEnd(settings: Settings): Promise<BackEnd> {

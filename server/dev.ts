@@ -1,10 +1,10 @@
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'vite';
 import { startHost } from './host.ts';
+import { SERVICES_PATH } from './http.ts';
 import { ANY_LOOPBACK_PORT, listen } from './listen.ts';
 import { RELAY_PATH } from './mqttRelay.ts';
 import { run } from './run.ts';
-import { SERVICES_PATH } from './servicesProxy.ts';
 import { viteConfig } from './site.ts';
 
 // Vite serves the sources and reloads on save; a host without files does the rest behind it.

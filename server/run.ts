@@ -1,5 +1,5 @@
-import { type BackEnd, resolveBackEnd } from './backEnd.ts';
-import { loadEnvFile, readSettings, type Settings, SetupError } from './settings.ts';
+import { resolveBackEnd } from './backEnd.ts';
+import { type BackEnd, loadEnvFile, readSettings, type Settings, SetupError } from './settings.ts';
 
 /** Reads the settings, finds the back end, lets `serve` put the app on an address and says where. */
 export async function run(

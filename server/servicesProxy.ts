@@ -1,43 +1,66 @@
-import type { Handler } from 'hono';
-import { proxy } from 'hono/proxy';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import https from 'node:https';
+import { pipeline } from 'node:stream';
+import { createGzip } from 'node:zlib';
+import { acceptsGzip, refuse, SERVICES_PATH } from './http.ts';
+import { answerHeaders, isWorthGzip, requestHeaders } from './proxyHeaders.ts';
 
-export const SERVICES_PATH = '/apps/services/';
+const CONNECT_TIMEOUT_MS = 10_000;
 
 /** What is left of ".." after the URL parser, for a server that decodes before it resolves. */
 const DISGUISED_PARENT = /(\/|%2f|%5c)(\.|%2e){2}(\/|%2f|%5c|;|%3b|$)/i;
 
-/** The browser sees the host's name and no base path, and would not send such a cookie back. */
-function scopeToHost(cookie: string, basePath: string): string {
-  return cookie
-    .replace(/;\s*Domain=[^;]*/i, '')
-    .replace(/(;\s*Path=)([^;]*)/i, (whole, attribute: string, path: string) =>
-      `${path}/`.startsWith(`${basePath}/`)
-        ? attribute + (path.slice(basePath.length) || '/')
-        : whole,
-    );
-}
+export const isServicePath = (pathname: string): boolean =>
+  pathname.startsWith(SERVICES_PATH) && !DISGUISED_PARENT.test(pathname);
 
-export function servicesProxy(middlewareUrl: string): Handler {
-  const basePath = new URL(middlewareUrl).pathname.replace(/\/$/, '');
+/** Pipes a request to the middleware server and its answer back, each at its reader's pace. */
+export function forward(
+  request: IncomingMessage,
+  response: ServerResponse,
+  { pathname, search }: URL,
+  middlewareUrl: string,
+): void {
+  const target = middlewareUrl + pathname + search;
+  const upstream = (target.startsWith('https:') ? https : http).request(target, {
+    method: request.method,
+    headers: requestHeaders(request),
+    timeout: CONNECT_TIMEOUT_MS,
+  });
+  let passing: IncomingMessage | undefined;
 
-  return async (c) => {
-    const { pathname, search } = new URL(c.req.url);
-    if (!pathname.startsWith(SERVICES_PATH) || DISGUISED_PARENT.test(pathname)) return c.notFound();
+  function fail({ code = '', message }: NodeJS.ErrnoException): void {
+    // Too late to matter: the client has left, or all of an answer is on its way.
+    if (response.destroyed || response.writableEnded || passing?.complete) return;
+    // Never the whole error, which holds bytes of the reply.
+    const [cause] = (message.includes(code) ? message : `${code} ${message}`).split('\n');
+    console.error(`No answer from MIDDLEWARE_URL for ${pathname}: ${cause}`);
+    if (passing) response.destroy();
+    else refuse(response, 502);
+  }
 
+  function pass(answer: IncomingMessage): void {
+    const isGzipped = acceptsGzip(request) && isWorthGzip(answer);
+    const headers = answerHeaders(answer, middlewareUrl, isGzipped);
+    response.writeHead(answer.statusCode ?? 0, answer.statusMessage, headers);
+    passing = answer.on('error', fail);
+    pipeline([answer, ...(isGzipped ? [createGzip()] : []), response], () => {});
+  }
+
+  upstream.on('response', (answer) => {
     try {
-      const target = middlewareUrl + pathname + search;
-      const response = await proxy(target, { raw: c.req.raw, redirect: 'manual' });
-      const cookies = response.headers.getSetCookie();
-      response.headers.delete('Set-Cookie');
-      for (const cookie of cookies)
-        response.headers.append('Set-Cookie', scopeToHost(cookie, basePath));
-      // A document opened from here shares the app's origin, and so its storage.
-      response.headers.append('Content-Security-Policy', "script-src 'none'");
-      return response;
-    } catch {
-      // Only the path is logged: the body may hold a password.
-      if (!c.req.raw.signal.aborted) console.error(`No answer from MIDDLEWARE_URL for ${pathname}`);
-      return c.text('The middleware server cannot be reached.', 502);
+      pass(answer);
+    } catch (error) {
+      // Node reads some status lines that it refuses to write.
+      fail(error as Error);
     }
-  };
+  });
+  upstream.on('error', fail);
+  upstream.on('timeout', () => upstream.socket?.connecting && fail(new Error('connect timed out')));
+  upstream.on('close', () => {
+    if (!passing) fail(new Error('the connection was closed'));
+    // A client may not read its answer until the rest of its upload has been taken.
+    request.unpipe().resume();
+  });
+  response.on('close', () => upstream.destroy());
+  request.pipe(upstream);
 }

@@ -1,6 +1,9 @@
-import { expect, test } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, onTestFinished, test } from 'vitest';
 import { resolveBackEnd } from './backEnd.ts';
-import { readSettings } from './settings.ts';
+import { loadEnvFile, readSettings, SetupError } from './settings.ts';
 
 const REAL = {
   MIDDLEWARE_URL: 'https://mw.example/base/',
@@ -36,4 +39,31 @@ test.each([
   expect(() => readSettings({ ...REAL, [name]: value })).toThrow(
     new RegExp(`^${name} must(?!.*secret)`),
   );
+});
+
+function envFile(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'env-'));
+  onTestFinished(() => rmSync(folder, { recursive: true }));
+  return join(folder, '.env');
+}
+
+const MARKED = '\ufeffFIRST=一\r\nSET=file\r\n';
+
+test.each([
+  ['UTF-8', Buffer.from(MARKED)],
+  ['UTF-16LE', Buffer.from(MARKED, 'utf16le')],
+  ['UTF-16BE', Buffer.from(MARKED, 'utf16le').swap16()],
+])('a .env in %s is read past its byte-order mark', (_, content) => {
+  const file = envFile();
+  writeFileSync(file, content);
+  const env = { SET: '' };
+  loadEnvFile(file, env);
+  expect(env).toEqual({ FIRST: '一', SET: '' });
+});
+
+test('a .env may be missing, but not unreadable', () => {
+  const file = envFile();
+  loadEnvFile(file);
+  mkdirSync(file);
+  expect(() => loadEnvFile(file)).toThrow(new SetupError(`${file} cannot be read (EISDIR).`));
 });

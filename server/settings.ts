@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { lstatSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 
 /** A mistake in how the host was set up. Its message is all that the operator needs to see. */
 export class SetupError extends Error {}
@@ -17,6 +18,16 @@ export interface Settings {
   downloadUrl?: string;
   cacheCredentials?: string;
   buildNumber: string;
+}
+
+/** Everything beyond the host, whether real or demo. */
+export interface BackEnd {
+  middlewareUrl: string;
+  broker: Address;
+  downloadUrl: string;
+  cacheCredentials: string;
+  /** Lines for the operator. */
+  notes: string[];
 }
 
 const REQUIRED_WITH_REAL_SERVER = ['PUSH_BROKER_HOST', 'DOWNLOAD_URL', 'CACHE_CREDENTIALS'];
@@ -49,9 +60,20 @@ const baseAddress: Kind<string> = {
   },
 };
 
+/** Windows editors begin a file with a byte-order mark, and PowerShell writes UTF-16. */
+function decode(bytes: Buffer): string {
+  const encoding = bytes[0] === 0xff ? 'utf-16le' : bytes[0] === 0xfe ? 'utf-16be' : 'utf-8';
+  return new TextDecoder(encoding).decode(bytes);
+}
+
 /** Variables that are set already win over the file's. */
-export function loadEnvFile(): void {
-  if (existsSync('.env')) process.loadEnvFile();
+export function loadEnvFile(file = '.env', env = process.env): void {
+  if (!lstatSync(file, { throwIfNoEntry: false })) return;
+  try {
+    Object.assign(env, { ...parseEnv(decode(readFileSync(file))), ...env });
+  } catch (error) {
+    throw new SetupError(`${file} cannot be read (${(error as NodeJS.ErrnoException).code}).`);
+  }
 }
 
 export function readSettings(env: NodeJS.ProcessEnv): Settings {

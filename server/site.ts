@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
 import { build, type InlineConfig } from 'vite';
-import type { BackEnd } from './backEnd.ts';
+import type { BackEnd } from './settings.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PUBLIC = join(ROOT, 'public');
@@ -13,9 +13,9 @@ const PUBLIC = join(ROOT, 'public');
 interface SiteFile {
   type: string;
   etag: string;
-  body: Uint8Array<ArrayBuffer>;
+  body: Buffer;
   /** Absent where the format is compressed already. */
-  gzipped?: Uint8Array<ArrayBuffer>;
+  gzipped?: Buffer;
 }
 
 /** The files to serve, by URL path. */
@@ -59,13 +59,13 @@ export const viteConfig = (settings: BuildSettings): InlineConfig => ({
 export function toSite(files: Iterable<readonly [name: string, string | Uint8Array]>): Site {
   const site = new Map<string, SiteFile>();
   for (const [name, content] of files) {
-    const body = new Uint8Array(Buffer.from(content));
+    const body = Buffer.from(content);
     const type = getMimeType(name) ?? 'application/octet-stream';
     site.set(`/${name}`, {
       type,
       body,
       etag: `W/"${createHash('sha256').update(body).digest('hex').slice(0, 16)}"`,
-      gzipped: type === 'image/png' ? undefined : new Uint8Array(gzipSync(body, { level: 9 })),
+      gzipped: type === 'image/png' ? undefined : gzipSync(body, { level: 9 }),
     });
   }
   return site;

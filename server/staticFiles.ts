@@ -1,4 +1,5 @@
-import type { Handler } from 'hono';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { acceptsGzip, refuse } from './http.ts';
 import type { Site } from './site.ts';
 
 const CONTENT_SECURITY_POLICY = [
@@ -16,26 +17,32 @@ const CONTENT_SECURITY_POLICY = [
 /** Only these names change with their content. */
 const HASHED_PREFIX = '/assets/';
 
-export const staticFiles =
-  (site: Site): Handler =>
-  (c) => {
-    const { path } = c.req;
-    const file = site.get(path === '/' ? '/index.html' : path);
-    if (!file) return c.notFound();
+export function serveFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  { pathname }: URL,
+  site: Site,
+): void {
+  const file = site.get(pathname === '/' ? '/index.html' : pathname);
+  if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    refuse(response, 404);
+    return;
+  }
 
-    const headers = {
-      'Content-Type': file.type,
-      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': path.startsWith(HASHED_PREFIX)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-      ETag: file.etag,
-      Vary: 'Accept-Encoding',
-    };
-    if (c.req.header('If-None-Match') === file.etag) return c.body(null, 304, headers);
-    if (file.gzipped && c.req.header('Accept-Encoding')?.includes('gzip')) {
-      return c.body(file.gzipped, 200, { ...headers, 'Content-Encoding': 'gzip' });
-    }
-    return c.body(file.body, 200, headers);
-  };
+  const gzipped = acceptsGzip(request) && file.gzipped;
+  const body = gzipped || file.body;
+  // Node leaves the body out of a 304.
+  response.writeHead(request.headers['if-none-match'] === file.etag ? 304 : 200, {
+    'Content-Type': file.type,
+    'Content-Length': body.length,
+    ...(gzipped && { 'Content-Encoding': 'gzip' }),
+    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': pathname.startsWith(HASHED_PREFIX)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    ETag: file.etag,
+    Vary: 'Accept-Encoding',
+  });
+  response.end(body);
+}

@@ -1,13 +1,5 @@
 import { addDays, nowText, today } from './sample.ts';
-import { type Procedures, record, repeated } from './wire.ts';
-
-export interface Account {
-  userID: string;
-  password: string;
-  name: string;
-  supplier: { supplynumber: string; supplybriefname: string };
-  factories: readonly { name: string; code: string }[];
-}
+import { type Account, type Procedures, record, repeated } from './wire.ts';
 
 const FACTORIES = [
   { name: '苏州总装工厂', code: '1100' },

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { SERVICES_PATH } from '../servicesProxy.ts';
+import { SERVICES_PATH } from '../http.ts';
 
 /** Under the services path, so that a phone reaches the files through the host. */
 export const FILES_PATH = `${SERVICES_PATH}files`;

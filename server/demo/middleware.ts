@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
-import { SERVICES_PATH } from '../servicesProxy.ts';
+import { SERVICES_PATH } from '../http.ts';
 import { DEMO_ACCOUNTS } from './accounts.ts';
 import { FILES_PATH, files } from './files.ts';
 import { createQueryService } from './query.ts';
@@ -50,5 +50,10 @@ export function createDemoMiddleware(): Hono {
       return c.json({});
     })
 
-    .route('/', files);
+    .route('/', files)
+
+    .onError(({ message }, c) => {
+      console.error(`The demo server failed on ${new URL(c.req.url).pathname}: ${message}`);
+      return c.body(null, 500);
+    });
 }

@@ -1,10 +1,17 @@
 // The shapes in which the middleware server writes its data.
-import type { Account } from './accounts.ts';
 
 export type Texts = Readonly<Record<string, string>>;
 
 /** A procedure's `out`; the empty text when there is no data. */
 export type Payload = object | '';
+
+export interface Account {
+  userID: string;
+  password: string;
+  name: string;
+  supplier: { supplynumber: string; supplybriefname: string };
+  factories: readonly { name: string; code: string }[];
+}
 
 export interface Call {
   /** The parameter object's text under a key. A key that is missing refuses the call. */
